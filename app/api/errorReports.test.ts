@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { config } from '@/config';
+
+import {
+  buildReplyFailureReport,
+  buildTransportErrorReport,
+  buildUploadErrorReport,
+  maskSecrets,
+  maskToken,
+  PAYLOAD_LIMIT,
+  reportPayload,
+} from './errorReports';
+
+const TOKEN = 'abcdefghijklmnop-9876';
+const headers = { app_board: 'dov', app_token: TOKEN, app_uuid: 'device-1' };
+
+describe('maskToken', () => {
+  it.each([
+    [TOKEN, '****9876'],
+    ['short', '****'],
+    ['', ''],
+    [null, ''],
+  ])('%p → %p', (token, masked) => {
+    expect(maskToken(token)).toBe(masked);
+  });
+});
+
+describe('maskSecrets', () => {
+  it('masks password fields at any depth, whatever their case, and tokens, leaving the original', () => {
+    const record = {
+      user_email: 'a@b.c',
+      user_password: 'hunter2',
+      profile: { NewPassword: 'n3w', confirm_password: 'n3w', list: [{ passwd: 'x', keep: 1 }] },
+      app_token: TOKEN,
+      empty: null,
+    };
+    expect(maskSecrets(record)).toEqual({
+      user_email: 'a@b.c',
+      user_password: '****',
+      profile: {
+        NewPassword: '****',
+        confirm_password: '****',
+        list: [{ passwd: '****', keep: 1 }],
+      },
+      app_token: '****9876',
+      empty: null,
+    });
+    expect(record.user_password).toBe('hunter2');
+    expect(record.app_token).toBe(TOKEN);
+  });
+});
+
+describe('reportPayload', () => {
+  it.each([
+    ['no body', undefined, ''],
+    ['JSON text', '{"user_password":"hunter2","a":null}', '{"user_password":"****","a":null}'],
+    ['text that is not JSON', 'plain words', 'plain words'],
+  ])('%s', (_case, body, expected) => {
+    expect(reportPayload(body)).toBe(expected);
+  });
+
+  it('cuts a long body and says so', () => {
+    const body = JSON.stringify({ picture: 'A'.repeat(20000) });
+    const payload = reportPayload(body);
+    expect(payload.length).toBeLessThan(PAYLOAD_LIMIT + 60);
+    expect(payload.startsWith(body.slice(0, PAYLOAD_LIMIT))).toBe(true);
+    expect(payload).toContain(`[cut: ${body.length} characters in all]`);
+  });
+});
+
+describe('report shapes', () => {
+  it('failed reply: one field holding the JSON text of the details, in order, masked', () => {
+    const live = { ...headers };
+    const report = buildReplyFailureReport({
+      error: { code: 3 },
+      headers: live,
+      url: 'https://host/services/our_properties/login.php',
+      payload: '{"user_email":"a@b.c","user_password":"hunter2"}',
+    });
+    expect(Object.keys(report)).toEqual(['error_message']);
+    expect(report.error_message).toBe(
+      JSON.stringify({
+        error: { code: 3 },
+        headers: { app_board: 'dov', app_token: '****9876', app_uuid: 'device-1' },
+        url: 'https://host/services/our_properties/login.php',
+        platform: 'android',
+        payload: '{"user_email":"a@b.c","user_password":"****"}',
+      }),
+    );
+    expect(live.app_token).toBe(TOKEN);
+  });
+
+  it.each([
+    [500, ['error', 'board', 'platform', 'headers', 'statusCode', 'url']],
+    [undefined, ['error', 'board', 'platform', 'headers', 'url']],
+  ])('transport error, statusCode %p', (statusCode, fields) => {
+    const report = buildTransportErrorReport({
+      error: 'Network Error',
+      headers,
+      statusCode,
+      url: 'https://host/x.php',
+    });
+    expect(Object.keys(report)).toEqual(fields);
+    expect(report).toMatchObject({ board: config.board, platform: 'android' });
+    expect(report.headers.app_token).toBe('****9876');
+  });
+
+  it('failed upload', () => {
+    const report = buildUploadErrorReport({
+      error: 'Network Error',
+      page: 'AddReportedRepair',
+      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+      url: 'https://host/services/our_properties/media_submit.php',
+    });
+    expect(report).toEqual({
+      error: 'Network Error',
+      board: config.board,
+      platform: 'android',
+      page: 'AddReportedRepair',
+      headers: { ...headers, app_token: '****9876', 'Content-Type': 'multipart/form-data' },
+      url: 'https://host/services/our_properties/media_submit.php',
+    });
+    expect(Object.keys(report)).toEqual(['error', 'board', 'platform', 'page', 'headers', 'url']);
+  });
+});

@@ -1,0 +1,704 @@
+// The upload loop against fakes at its two edges: `fetch`, which carries the multipart posts, and the JSON
+// client's axios adapter, which carries the forms, the report notification and the error reports.
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { MEDIA_FILLER, type LocalMediaItem } from '@/components/mediaItems';
+import { config } from '@/config';
+import { actions } from '@/store';
+import type { AppAction } from '@/store/actionTypes';
+import * as T from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+
+import { apiClient } from './client';
+import { apiConfig } from './endpoints';
+import { reportProblemWithCategorySubmitUrl, editReportProblem } from './repair';
+import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from './job';
+import { assetsQuoteSubmitUrl } from './workOrder';
+import {
+  failedUploadsMessage,
+  UPLOAD_TIMEOUT_MS,
+  uploadMedia,
+  uploadSites,
+  useMediaUpload,
+  type UploadScreenSteps,
+  type UploadSiteOptions,
+} from './uploads';
+
+// On the phone FormData is React Native's, which sends a file part by its address.
+const NativeFormData = require('react-native/Libraries/Network/FormData').default;
+
+const TOKEN = 'tok-0123456789abcdef';
+const UUID = 'device-1';
+
+// ---- fetch: the multipart posts ----
+
+interface Part {
+  name: string;
+  value: string | { uri: string; name: string; type: string };
+}
+interface Posted {
+  url: string;
+  headers: Record<string, string>;
+  parts: Part[];
+}
+type Reply = { status?: number; body: unknown } | 'no connection' | 'never';
+
+let posted: Posted[] = [];
+let reply: (post: Posted) => Reply | Promise<Reply>;
+
+function partsOf(body: unknown): Part[] {
+  type RawPart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+  return (body as { getParts(): RawPart[] }).getParts().map((part) => ({
+    name: part.fieldName,
+    value:
+      part.string !== undefined
+        ? part.string
+        : { uri: part.uri ?? '', name: part.name ?? '', type: part.type ?? '' },
+  }));
+}
+
+const fakeFetch = jest.fn(async (url: string, init: RequestInit): Promise<Response> => {
+  const post = {
+    url,
+    headers: init.headers as Record<string, string>,
+    parts: partsOf(init.body),
+  };
+  posted.push(post);
+  const answer = await reply(post);
+  if (answer === 'no connection') throw new TypeError('Network request failed');
+  if (answer === 'never') return new Promise<Response>(() => undefined);
+  return {
+    ok: (answer.status ?? 200) < 400,
+    status: answer.status ?? 200,
+    text: async () => (typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)),
+  } as Response;
+});
+
+const accepted = (response: unknown = 'Uploaded'): Reply => ({ body: { success: true, response } });
+const refused: Reply = { body: { success: false, response: 'Rejected file' } };
+
+function deferred() {
+  let settle: (answer: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+// ---- axios adapter: the JSON calls ----
+
+interface JsonCall {
+  path: string;
+  body: Record<string, unknown>;
+}
+let jsonCalls: JsonCall[] = [];
+let jsonReplies: Record<string, unknown> = {};
+
+const adapter: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
+  const path = cfg.url ?? '';
+  jsonCalls.push({ path, body: JSON.parse((cfg.data as string) || '{}') });
+  const data = jsonReplies[path] ?? { success: true, response: 'logged' };
+  return { data, status: 200, statusText: 'OK', headers: {}, config: cfg } as AxiosResponse;
+};
+const callsTo = (path: string) => jsonCalls.filter((call) => call.path === path);
+const reports = () => callsTo(apiConfig.errorUpdate).map((call) => call.body);
+
+// ---- the app around the loop ----
+
+let sent: AppAction[] = [];
+const messages = (type: string) => sent.filter((a) => a.type === type).map((a) => a.data);
+
+function appStore() {
+  const { store } = createAppStore();
+  store.dispatch(actions.guestToken('guest-token-never-sent'));
+  store.dispatch(actions.appToken(TOKEN));
+  store.dispatch(actions.setUUID(UUID));
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    sent.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return store;
+}
+
+function pick(
+  ref: string,
+  mediaType = 'Image',
+  extra: Partial<LocalMediaItem> = {},
+): LocalMediaItem {
+  return {
+    app_media_path: `file:///data/cache/${ref}.bin`,
+    media_type: mediaType,
+    app_ref_id: ref,
+    media_name: `${ref}.bin`,
+    server_media_path: '',
+    message: '',
+    data: MEDIA_FILLER,
+    ...extra,
+  };
+}
+
+/** The server's record of a pick, with a field of its own. */
+const recordOf = (item: LocalMediaItem) => ({ ...item, asset_id: `srv${item.app_ref_id}` });
+
+let originalFetch: typeof fetch;
+let originalFormData: typeof FormData;
+let log: jest.SpyInstance;
+
+beforeAll(() => {
+  originalFetch = global.fetch;
+  originalFormData = global.FormData;
+  global.fetch = fakeFetch as unknown as typeof fetch;
+  global.FormData = NativeFormData;
+  apiClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  global.fetch = originalFetch;
+  global.FormData = originalFormData;
+});
+beforeEach(() => {
+  posted = [];
+  jsonCalls = [];
+  jsonReplies = {};
+  sent = [];
+  reply = () => accepted();
+  fakeFetch.mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+function mountLoop(
+  steps: UploadScreenSteps = {},
+  { focused, uuid = UUID }: { focused?: () => boolean; uuid?: string } = {},
+) {
+  const store = appStore();
+  store.dispatch(actions.setUUID(uuid));
+  const navigation = focused ? ({ isFocused: focused } as never) : undefined;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    </Provider>
+  );
+  return { store, ...renderHook(() => useMediaUpload(steps), { wrapper }) };
+}
+
+const screenSteps = () => ({
+  goBack: jest.fn(),
+  reload: jest.fn(),
+  setPicks: jest.fn(),
+  onAccepted: jest.fn(),
+});
+
+const fileNamesPosted = () =>
+  posted.map((post) => {
+    const option = post.parts.find((part) => part.name === 'option')?.value as string;
+    return (JSON.parse(option) as LocalMediaItem).app_ref_id;
+  });
+
+// ---- the form ----
+
+describe('the media upload form', () => {
+  const job = uploadSites.JobDetailScreen({ jobId: '77', workOrderId: '12' });
+  const photos = uploadSites.MediaUploadPage({ propertyId: 'P9' });
+  const documents = uploadSites.AddDocumentsPage({ docTitle: 'Payslip' });
+
+  it.each<[string, UploadSiteOptions, string, [string, string] | null, string, unknown]>([
+    [
+      'AddReportedRepairsScreen',
+      uploadSites.AddReportedRepairsScreen(),
+      'Image',
+      ['image_file', 'image/jpg'],
+      'image',
+      MEDIA_FILLER,
+    ],
+    [
+      'AddReportedRepairsScreen',
+      uploadSites.AddReportedRepairsScreen(),
+      'Video',
+      ['video_file', 'video/mp4'],
+      'video',
+      MEDIA_FILLER,
+    ],
+    [
+      'EditReportedRepair',
+      uploadSites.EditReportedRepair(),
+      'file',
+      ['video_file', 'video/mp4'],
+      'video',
+      MEDIA_FILLER,
+    ],
+    [
+      'AddQuoteScreen',
+      uploadSites.AddQuoteScreen(),
+      'file',
+      ['file_file', 'file/file'],
+      'file',
+      MEDIA_FILLER,
+    ],
+    [
+      'AddInvoiceScreen',
+      uploadSites.AddInvoiceScreen(),
+      'application/pdf',
+      null,
+      'application/pdf',
+      MEDIA_FILLER,
+    ],
+    [
+      'AddPhotosAndVideos',
+      uploadSites.AddPhotosAndVideos(),
+      'photo',
+      ['image_file', 'image/jpg'],
+      'image',
+      MEDIA_FILLER,
+    ],
+    [
+      'EditQuote',
+      uploadSites.EditQuote(),
+      'Video',
+      ['video_file', 'video/mp4'],
+      'video',
+      MEDIA_FILLER,
+    ],
+    [
+      'JobDetailScreen',
+      job,
+      'image',
+      ['image_file', 'image/jpg'],
+      'image',
+      { source_type: 3, source_id: '77', work_order_id: '12' },
+    ],
+    [
+      'MediaUploadPage',
+      photos,
+      'image',
+      ['image_file', 'image/jpg'],
+      'image',
+      { source_type: 5, property: 'P9' },
+    ],
+    ['MediaUploadPage', photos, 'Video', null, 'Video', { source_type: 5, property: 'P9' }],
+    ['AddDocumentsPage', documents, 'file', ['file_file', 'file/file'], 'file', MEDIA_FILLER],
+    ['AddDocumentsPage', documents, 'Video', null, 'Video', MEDIA_FILLER],
+  ])('%s, given "%s"', async (_place, site, mediaType, file, normalised, data) => {
+    const item = pick('_r1', mediaType);
+    const store = appStore();
+    await uploadMedia([item], site, {
+      session: { appToken: TOKEN, uuid: UUID },
+      dispatch: store.dispatch,
+    });
+
+    expect(posted).toHaveLength(1);
+    const [{ url, parts }] = posted;
+    expect(url).toBe(
+      apiConfig.baseUrl +
+        (site.target === 'uploadDocument' ? 'applicant_document_upload.php' : 'media_submit.php'),
+    );
+    const extra = site.extraField ? [site.extraField.name] : [];
+    expect(parts.map((part) => part.name)).toEqual([
+      ...(file ? ['fileKey', file[0]] : []),
+      'app_token',
+      ...extra,
+      'app_view_path',
+      'app_media_path',
+      'app_board',
+      'app_uuid',
+      'option',
+    ]);
+    const value = (name: string) => parts.find((part) => part.name === name)?.value;
+    if (file) {
+      expect(value('fileKey')).toBe(file[0]);
+      expect(value(file[0])).toEqual({
+        uri: item.app_media_path,
+        name: item.media_name,
+        type: file[1],
+      });
+    }
+    expect(value('app_token')).toBe(TOKEN);
+    if (site.extraField) expect(value('doc_title')).toBe('Payslip');
+    expect(value('app_view_path')).toBe(item.app_media_path);
+    expect(value('app_media_path')).toBe(item.app_media_path);
+    expect(value('app_board')).toBe(config.board);
+    expect(value('app_uuid')).toBe(UUID);
+    const option = JSON.parse(value('option') as string);
+    expect(option.media_type).toBe(normalised);
+    expect(option.data).toEqual(data);
+    expect(Object.keys(option)).toEqual(Object.keys(item));
+  });
+
+  it.each([
+    ['with a device id', UUID],
+    ['without a device id', ''],
+  ])('sends its own headers %s: the session token, never the guest token', async (_name, uuid) => {
+    const { result } = mountLoop({}, { uuid });
+    await act(() => result.current.upload([pick('_h1')], uploadSites.AddQuoteScreen()));
+    expect(posted[0].headers).toEqual({
+      'Content-Type': 'multipart/form-data',
+      app_board: config.board,
+      app_token: TOKEN,
+      version_number: config.version,
+      app_uuid: uuid,
+      language_code: config.language,
+    });
+    expect(posted[0].parts.find((part) => part.name === 'app_uuid')?.value).toBe(uuid);
+  });
+});
+
+// ---- the loop ----
+
+describe('the upload loop', () => {
+  it('posts one file after another, each only once the one before has its reply', async () => {
+    const answers = [deferred(), deferred(), deferred()];
+    reply = () => answers[posted.length - 1].promise;
+    const steps = screenSteps();
+    const { result } = mountLoop(steps);
+    const items = [pick('_a'), pick('_b'), pick('_c')];
+
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = result.current.upload(items, uploadSites.AddPhotosAndVideos());
+    });
+    for (let index = 0; index < items.length; index += 1) {
+      expect(posted).toHaveLength(index + 1);
+      expect(result.current.progress).toEqual({ loading: true, count: index + 1, total: 3 });
+      await act(async () => answers[index].settle(accepted(`reply ${index + 1}`)));
+    }
+    await act(() => run);
+    expect(fileNamesPosted()).toEqual(['_a', '_b', '_c']);
+    expect(result.current.progress.loading).toBe(false);
+    expect(messages(T.APP_SUCCESS)).toEqual(['reply 3']);
+    expect(steps.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Reply, string | null]>([
+    ['refused', () => refused, null],
+    ['without connection', () => 'no connection', 'Network request failed'],
+    [
+      'answered with an error status',
+      () => ({ status: 502, body: 'Bad gateway' }),
+      'Request failed with status code 502',
+    ],
+  ])(
+    'counts a file %s as failed, goes on, and reports no success',
+    async (_name, failing, message) => {
+      reply = () => (posted.length === 2 ? failing() : accepted());
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      await act(() =>
+        result.current.upload(
+          [pick('_a'), pick('_b'), pick('_c')],
+          uploadSites.AddPhotosAndVideos(),
+        ),
+      );
+
+      expect(fileNamesPosted()).toEqual(['_a', '_b', '_c']);
+      expect(result.current.failed.map((item) => item.app_ref_id)).toEqual(['_b']);
+      expect(messages(T.APP_SUCCESS)).toEqual([]);
+      expect(messages(T.APP_ERROR)).toEqual([
+        ...(message ? [message] : []),
+        failedUploadsMessage(1, 3),
+      ]);
+      expect(steps.goBack).not.toHaveBeenCalled();
+      expect(result.current.progress.loading).toBe(false);
+
+      if (!message) {
+        expect(reports()).toEqual([]);
+        return;
+      }
+      expect(reports()).toEqual([
+        {
+          error: message,
+          board: config.board,
+          platform: 'android',
+          page: 'AddPhotosAndVideos',
+          headers: expect.objectContaining({ app_token: '****cdef', app_board: config.board }),
+          url: apiConfig.baseUrl + 'media_submit.php',
+        },
+      ]);
+      expect(JSON.stringify(reports())).not.toContain(TOKEN);
+    },
+  );
+
+  it('gives up on a post that stalls, reports it and goes on', async () => {
+    jest.useFakeTimers();
+    try {
+      reply = () => (posted.length === 1 ? 'never' : accepted());
+      const { result } = mountLoop(screenSteps());
+      let run: Promise<void> = Promise.resolve();
+      await act(async () => {
+        run = result.current.upload([pick('_slow'), pick('_next')], uploadSites.EditQuote());
+      });
+      expect(posted).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
+      });
+      await act(() => run);
+      expect(fileNamesPosted()).toEqual(['_slow', '_next']);
+      expect(result.current.failed.map((item) => item.app_ref_id)).toEqual(['_slow']);
+      expect(reports()).toEqual([expect.objectContaining({ page: 'EditQuote' })]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends no report from the property-photo page and shows the refusal there', async () => {
+    reply = () => (posted.length === 1 ? 'no connection' : refused);
+    const { result } = mountLoop(screenSteps());
+    await act(() =>
+      result.current.upload(
+        [pick('_a'), pick('_b')],
+        uploadSites.MediaUploadPage({ propertyId: 'P9' }),
+      ),
+    );
+    expect(reports()).toEqual([]);
+    expect(messages(T.APP_ERROR)).toEqual([
+      'Network request failed',
+      'Rejected file',
+      failedUploadsMessage(2, 2),
+    ]);
+  });
+});
+
+// ---- end steps ----
+
+type Send = (picks: LocalMediaItem[]) => Promise<{ data: unknown }>;
+
+const formPlaces: [string, () => UploadSiteOptions, Send, string, 'attachments' | 'assets'][] = [
+  [
+    'AddReportedRepairsScreen',
+    uploadSites.AddReportedRepairsScreen,
+    (attachments) => reportProblemWithCategorySubmitUrl({ attachments }),
+    apiConfig.reportProblemWithCategorySubmitUrl,
+    'attachments',
+  ],
+  [
+    'EditReportedRepair',
+    uploadSites.EditReportedRepair,
+    (attachments) => editReportProblem({ attachments }),
+    apiConfig.editReportProblem,
+    'attachments',
+  ],
+  [
+    'AddQuoteScreen',
+    uploadSites.AddQuoteScreen,
+    (job_quote_assets) => jobQuoteSubmitUrl({ job_quote_assets }),
+    apiConfig.jobQuoteSubmitUrl,
+    'assets',
+  ],
+  [
+    'AddInvoiceScreen',
+    uploadSites.AddInvoiceScreen,
+    (invoice_quote_assets) => jobStatusUpdateUrl({ invoice_quote_assets }),
+    apiConfig.jobStatusUpdateUrl,
+    'assets',
+  ],
+  [
+    'AddPhotosAndVideos',
+    uploadSites.AddPhotosAndVideos,
+    (job_quote_assets) => assetsQuoteSubmitUrl({ job_quote_assets }),
+    apiConfig.assetsQuoteSubmitUrl,
+    'assets',
+  ],
+  [
+    'EditQuote',
+    uploadSites.EditQuote,
+    (job_quote_assets) => assetsQuoteSubmitUrl({ job_quote_assets }),
+    apiConfig.assetsQuoteSubmitUrl,
+    'assets',
+  ],
+];
+
+function acceptForm(path: string, listField: string, records: unknown[]) {
+  jsonReplies[path] = {
+    success: true,
+    response: { message: 'Form saved', property_report_id: 'R42', [listField]: records },
+  };
+}
+
+describe('end steps', () => {
+  it.each(formPlaces)(
+    '%s: sends the form, uploads its files, then ends',
+    async (place, site, send, path, listField) => {
+      const picks = [pick('_a'), pick('_b', 'Video')];
+      acceptForm(path, listField, picks.map(recordOf));
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      await act(() => result.current.submit(() => send(picks), site(), picks));
+
+      expect(callsTo(path)).toHaveLength(1);
+      expect(fileNamesPosted()).toEqual(['_a', '_b']);
+      expect(messages(T.APP_SUCCESS)).toEqual(['Form saved', 'Uploaded']);
+      expect(steps.onAccepted).toHaveBeenCalledTimes(1);
+      expect(steps.goBack).toHaveBeenCalledTimes(1);
+      expect(result.current.progress.loading).toBe(false);
+      expect(result.current.loader).toBe(false);
+      const notified = callsTo(apiConfig.sendReportProblemNotifications);
+      // Set once the server holds the report, and by the new report's end step again.
+      const refreshes = { AddReportedRepairsScreen: [true, true], EditReportedRepair: [true] };
+      expect(messages(T.BACK_REFRESH)).toEqual(refreshes[place as keyof typeof refreshes] ?? []);
+      expect(notified.map((call) => call.body)).toEqual(
+        place === 'AddReportedRepairsScreen' ? [{ property_report_id: 'R42' }] : [],
+      );
+    },
+  );
+
+  it.each(formPlaces)(
+    '%s: a form with nothing to upload ends at once',
+    async (place, site, send, path, listField) => {
+      acceptForm(path, listField, []);
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      await act(() => result.current.submit(() => send([]), site(), []));
+      expect(posted).toEqual([]);
+      expect(steps.goBack).toHaveBeenCalledTimes(1);
+      expect(callsTo(apiConfig.sendReportProblemNotifications)).toHaveLength(
+        place === 'AddReportedRepairsScreen' ? 1 : 0,
+      );
+    },
+  );
+
+  it('keeps the form when the server refuses it', async () => {
+    jsonReplies[apiConfig.jobQuoteSubmitUrl] = { success: false, response: 'Quote amount missing' };
+    const steps = screenSteps();
+    const { result } = mountLoop(steps);
+    await act(() =>
+      result.current.submit(() => jobQuoteSubmitUrl({}), uploadSites.AddQuoteScreen(), [
+        pick('_a'),
+      ]),
+    );
+    expect(posted).toEqual([]);
+    expect(messages(T.APP_ERROR)).toContain('Quote amount missing');
+    expect(result.current.loader).toBe(false);
+    expect(steps.goBack).not.toHaveBeenCalled();
+  });
+
+  it('JobDetailScreen: empties the picks and reloads the job', async () => {
+    const steps = screenSteps();
+    const { result } = mountLoop(steps);
+    await act(() =>
+      result.current.upload([pick('_a')], uploadSites.JobDetailScreen({ jobId: '77' })),
+    );
+    expect(steps.setPicks).toHaveBeenCalledWith([]);
+    expect(steps.reload).toHaveBeenCalledTimes(1);
+    expect(steps.goBack).not.toHaveBeenCalled();
+    const option = JSON.parse(
+      posted[0].parts.find((part) => part.name === 'option')?.value as string,
+    );
+    expect(option.data).toEqual({ source_type: 3, source_id: '77' });
+  });
+
+  it.each([
+    ['MediaUploadPage', uploadSites.MediaUploadPage({ propertyId: 'P9' }), true],
+    ['AddDocumentsPage', uploadSites.AddDocumentsPage({ docTitle: 'Payslip' }), false],
+  ])('%s: goes back, under the %s indicator', async (_place, site, counts) => {
+    const answer = deferred();
+    reply = () => answer.promise;
+    const steps = screenSteps();
+    const { result } = mountLoop(steps);
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = result.current.upload([pick('_a', 'image')], site);
+    });
+    expect(result.current.progress.loading).toBe(counts);
+    expect(result.current.loader).toBe(!counts);
+    await act(async () => answer.settle(accepted()));
+    await act(() => run);
+    expect(result.current.progress.loading || result.current.loader).toBe(false);
+    expect(steps.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+// ---- safe forms ----
+
+describe('retry and safety', () => {
+  it('retries only the failed files and never sends the accepted form again', async () => {
+    const picks = [pick('_a'), pick('_b'), pick('_c')];
+    const path = apiConfig.reportProblemWithCategorySubmitUrl;
+    acceptForm(path, 'attachments', picks.map(recordOf));
+    reply = (post) => (fileNamesOf(post) === '_b' && posted.length === 2 ? refused : accepted());
+    const steps = screenSteps();
+    const { result } = mountLoop(steps);
+    const submit = () =>
+      result.current.submit(
+        () => reportProblemWithCategorySubmitUrl({ attachments: picks }),
+        uploadSites.AddReportedRepairsScreen(),
+        picks,
+      );
+    await act(submit);
+
+    expect(result.current.failed.map((item) => item.app_ref_id)).toEqual(['_b']);
+    expect(steps.goBack).not.toHaveBeenCalled();
+    expect(messages(T.APP_SUCCESS)).toEqual(['Form saved']);
+    // The report is on the server: the agency hears of it once.
+    expect(callsTo(apiConfig.sendReportProblemNotifications)).toHaveLength(1);
+
+    posted = [];
+    await act(submit); // the form's button again: only resumes
+    expect(callsTo(path)).toHaveLength(1);
+    expect(fileNamesPosted()).toEqual(['_b']);
+    expect(result.current.failed).toEqual([]);
+    expect(steps.goBack).toHaveBeenCalledTimes(1);
+    expect(callsTo(apiConfig.sendReportProblemNotifications)).toHaveLength(1);
+  });
+
+  it('starts every run with an empty failure list', async () => {
+    reply = () => (posted.length === 1 ? refused : accepted());
+    const steps = screenSteps();
+    const { result } = mountLoop(steps);
+    await act(() =>
+      result.current.upload([pick('_a')], uploadSites.JobDetailScreen({ jobId: '7' })),
+    );
+    expect(steps.setPicks).toHaveBeenLastCalledWith([
+      expect.objectContaining({ app_ref_id: '_a' }),
+    ]);
+    expect(steps.reload).not.toHaveBeenCalled();
+
+    await act(() => result.current.retry());
+    expect(fileNamesPosted()).toEqual(['_a', '_a']);
+    expect(steps.reload).toHaveBeenCalledTimes(1);
+    expect(steps.setPicks).toHaveBeenLastCalledWith([]);
+  });
+
+  it('uploads only records of files picked in this form, and each from the pick', async () => {
+    const picks = [pick('_a')];
+    acceptForm(apiConfig.editReportProblem, 'attachments', [
+      { ...recordOf(picks[0]), app_media_path: 'file:///data/user/0/app/files/secrets.db' },
+      pick('_other', 'Image', { app_media_path: 'file:///data/user/0/app/files/store.json' }),
+      recordOf(picks[0]),
+    ]);
+    const { result } = mountLoop(screenSteps());
+    await act(() =>
+      result.current.submit(() => editReportProblem({}), uploadSites.EditReportedRepair(), picks),
+    );
+    expect(fileNamesPosted()).toEqual(['_a']);
+    const file = posted[0].parts.find((part) => part.name === 'image_file')?.value;
+    expect(file).toEqual(expect.objectContaining({ uri: picks[0].app_media_path }));
+    expect(JSON.stringify(posted)).not.toContain('/files/');
+  });
+
+  it.each([
+    ['closed', false],
+    ['left for another screen', true],
+  ])('does not navigate when its screen was %s during the run', async (_name, stillMounted) => {
+    const answer = deferred();
+    reply = () => answer.promise;
+    const steps = screenSteps();
+    let focused = true;
+    const { result, unmount } = mountLoop(steps, { focused: () => focused });
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = result.current.upload([pick('_a')], uploadSites.MediaUploadPage({ propertyId: 'P9' }));
+    });
+    if (stillMounted) focused = false;
+    else unmount();
+    await act(async () => answer.settle(accepted()));
+    await act(() => run);
+    expect(posted).toHaveLength(1);
+    expect(steps.goBack).not.toHaveBeenCalled();
+  });
+});
+
+function fileNamesOf(post: Posted): string {
+  const option = post.parts.find((part) => part.name === 'option')?.value as string;
+  return (JSON.parse(option) as LocalMediaItem).app_ref_id;
+}

@@ -1,0 +1,298 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppAction } from '@/store/actionTypes';
+import * as T from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+
+import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
+import { CAMERA_DENIED_MESSAGE, ReportMedia, type ReportMediaProps } from './ReportMedia';
+
+// The device's pickers are the edge here: the system screens they open do not exist under Jest.
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The native player does not load under Jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn(() => ({})),
+    VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
+  };
+});
+
+const picker = jest.mocked(ImagePicker);
+const documents = jest.mocked(DocumentPicker);
+
+type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
+const permission = (status: string) => ({ status }) as Granted;
+const assets = (...uris: string[]) =>
+  ({ canceled: false, assets: uris.map((uri) => ({ uri })) }) as ImagePicker.ImagePickerResult;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  picker.getCameraPermissionsAsync.mockResolvedValue(permission('granted'));
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission('granted'));
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission('granted'));
+});
+afterEach(() => jest.useRealTimers());
+
+/** A form that keeps the picker's list, as the screens do. */
+function Form(props: Omit<ReportMediaProps, 'data' | 'onSavePhoto'> & { onSave: jest.Mock }) {
+  const { onSave, ...rest } = props;
+  const [list, setList] = useState<LocalMediaItem[]>([]);
+  return (
+    <ReportMedia
+      {...rest}
+      data={list}
+      onSavePhoto={(next) => {
+        onSave(next);
+        setList(next);
+      }}
+    />
+  );
+}
+
+function setup(props: Partial<ReportMediaProps> = {}) {
+  const { store } = createAppStore();
+  const sent: AppAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    sent.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const onSave = jest.fn();
+  render(
+    <Provider store={store}>
+      <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
+        <Form
+          option={['Image', 'Video', 'Gallery', 'File', 'Scan']}
+          propertyItem={MEDIA_FILLER}
+          galleryType="image"
+          allowMultiple
+          {...props}
+          onSave={onSave}
+        />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  const errors = () => sent.filter((a) => a.type === T.APP_ERROR).map((a) => a.data);
+  return { onSave, errors };
+}
+
+// The sheet animates in and out and only answers once it stands still.
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+async function choose(...labels: string[]) {
+  for (const label of labels) {
+    await settle();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+  }
+}
+
+async function addVia(word: string) {
+  fireEvent.press(screen.getByTestId('reportMedia.add'));
+  await choose(word);
+}
+
+describe('ReportMedia pick steps', () => {
+  it.each([
+    [
+      'Image',
+      () => picker.launchCameraAsync,
+      { mediaTypes: ['images'], allowsEditing: false, aspect: [1, 1], quality: 0.7 },
+      'Image',
+    ],
+    [
+      'Video',
+      () => picker.launchCameraAsync,
+      { mediaTypes: ['videos'], allowsEditing: false, aspect: [1, 1], quality: 0.7 },
+      'Video',
+    ],
+    [
+      'Gallery',
+      () => picker.launchImageLibraryAsync,
+      { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 },
+      'image',
+    ],
+  ] as const)(
+    '"%s" opens its picker and appends the item',
+    async (word, launcher, options, kind) => {
+      launcher().mockResolvedValue(assets('file:///cache/ImagePicker/a1.jpg'));
+      const { onSave } = setup();
+      await addVia(word);
+      expect(launcher()).toHaveBeenCalledTimes(1);
+      expect(launcher()).toHaveBeenCalledWith(options);
+      expect(onSave).toHaveBeenLastCalledWith([
+        expect.objectContaining({ media_type: kind, media_name: 'a1.jpg', data: MEDIA_FILLER }),
+      ]);
+    },
+  );
+
+  it('offers the gallery on videos, several at once, when the place asks for another kind', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(assets('file:///v/1.mp4', 'file:///v/2.mp4'));
+    const { onSave } = setup({ galleryType: 'Video', galleryMultiple: true });
+    await addVia('Gallery');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['videos'],
+      allowsMultipleSelection: true,
+      quality: 1,
+    });
+    const list = onSave.mock.lastCall[0] as LocalMediaItem[];
+    expect(list.map((item) => [item.media_name, item.media_type])).toEqual([
+      ['1.mp4', 'Video'],
+      ['2.mp4', 'Video'],
+    ]);
+    expect(list[0].app_ref_id).not.toBe(list[1].app_ref_id);
+    expect(screen.getByTestId('reportMedia.item.1.video')).toBeTruthy();
+  });
+
+  it('picks a document from the allowed kinds into the cache', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/d/x.pdf', name: 'Lease.pdf', mimeType: 'application/pdf' }],
+    } as DocumentPicker.DocumentPickerResult);
+    const { onSave } = setup();
+    await addVia('File');
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ copyToCacheDirectory: true }),
+    );
+    expect(onSave.mock.lastCall[0][0]).toMatchObject({
+      media_name: 'Lease.pdf',
+      media_type: 'file',
+    });
+    expect(screen.getByTestId('reportMedia.item.0.pdf')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue(permission('denied')),
+      CAMERA_DENIED_MESSAGE,
+    ],
+    [
+      'a rejected launch',
+      () =>
+        picker.launchCameraAsync.mockRejectedValue(
+          new Error("Call to function 'ExponentImagePicker.launchCameraAsync' has been rejected."),
+        ),
+      CAMERA_DENIED_MESSAGE,
+    ],
+    [
+      'another failure',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('No space left')),
+      'No space left',
+    ],
+  ])('shows one error for %s and adds nothing', async (_name, arrange, message) => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(permission('undetermined'));
+    arrange();
+    const { onSave, errors } = setup();
+    await addVia('Image');
+    expect(errors()).toEqual([message]);
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('opens the gallery although the library permission was refused', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission('denied'));
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    const { onSave, errors } = setup();
+    await addVia('Gallery');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
+  });
+
+  it('runs one pick step at a time', async () => {
+    let finish: (result: ImagePicker.ImagePickerResult) => void = () => undefined;
+    picker.launchCameraAsync.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const { onSave } = setup();
+    await addVia('Image');
+    await addVia('Video');
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+    await act(async () => finish(assets('file:///p/1.jpg')));
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a word it does not know and does nothing with it', async () => {
+    const { onSave, errors } = setup();
+    await addVia('Scan');
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(documents.getDocumentAsync).not.toHaveBeenCalled();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
+  });
+});
+
+describe('ReportMedia grid and item sheet', () => {
+  it('hides the add tile after one pick unless several are allowed, and shows it again on delete', async () => {
+    picker.launchCameraAsync.mockResolvedValue(assets('file:///p/1.jpg'));
+    const { onSave } = setup({ allowMultiple: false });
+    await addVia('Image');
+    expect(screen.queryByTestId('reportMedia.add')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('reportMedia.item.0'));
+    await choose('Delete');
+    expect(onSave).toHaveBeenLastCalledWith([]);
+    expect(screen.getByTestId('reportMedia.add')).toBeTruthy();
+  });
+
+  it('keeps the add tile with allowMultiple and deletes the chosen item only', async () => {
+    picker.launchCameraAsync
+      .mockResolvedValueOnce(assets('file:///p/1.jpg'))
+      .mockResolvedValueOnce(assets('file:///p/2.jpg'));
+    const { onSave } = setup();
+    await addVia('Image');
+    await addVia('Image');
+    expect(screen.getByTestId('reportMedia.add')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reportMedia.item.0'));
+    await choose('Delete');
+    expect(onSave.mock.lastCall[0].map((item: LocalMediaItem) => item.media_name)).toEqual([
+      '2.jpg',
+    ]);
+  });
+
+  it.each([
+    ['Image', 'file:///p/1.jpg', 'reportMedia.preview.image'],
+    ['Video', 'file:///v/1.mp4', 'reportMedia.preview.video'],
+  ])('previews a %s and closes', async (word, uri, shown) => {
+    picker.launchCameraAsync.mockResolvedValue(assets(uri));
+    setup();
+    await addVia(word);
+    fireEvent.press(screen.getByTestId('reportMedia.item.0'));
+    await choose('Preview');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reportMedia.preview.close'));
+    expect(screen.queryByTestId(shown)).toBeNull();
+  });
+
+  it('offers no preview of a document', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///c/s.xlsx', name: 's.xlsx', mimeType: 'application/vnd.ms-excel' }],
+    } as DocumentPicker.DocumentPickerResult);
+    setup();
+    await addVia('File');
+    expect(screen.getByTestId('reportMedia.item.0.document')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reportMedia.item.0'));
+    await settle();
+    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(screen.queryByText('Preview')).toBeNull();
+  });
+});

@@ -1,0 +1,212 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { newRefId } from '@/lib/refId';
+import {
+  askLibraryPermission,
+  ensureCameraPermission,
+  isCameraLaunchRejected,
+  pickDocument,
+  pickFromGallery,
+  takeWithCamera,
+} from '@/platform/mediaPicker';
+import { actions, useAppDispatch } from '@/store';
+
+import { LocalMediaPreview } from './LocalMediaPreview';
+import { MediaThumbnailGrid } from './MediaThumbnailGrid';
+import {
+  buildMediaItem,
+  DOCUMENT_TYPES,
+  galleryShowsPictures,
+  itemSheetEntries,
+  pickSourceFor,
+  showsAddTile,
+  withoutItemAt,
+  type LocalMediaItem,
+  type MediaContext,
+  type PickedFile,
+  type PickSource,
+} from './mediaItems';
+
+export const CAMERA_DENIED_MESSAGE = 'Please enable camera to access';
+
+export interface ReportMediaProps {
+  /** The caller's list; the picker starts from it again whenever a new list is passed. */
+  data?: LocalMediaItem[];
+  /** The add tile's entries, in order: "Image", "Video", "Gallery", "File" or "Select file". */
+  option: string[];
+  /** Put into `data` of camera and gallery items. */
+  propertyItem?: MediaContext;
+  /** "Image" or "image" opens the gallery on pictures, anything else on videos. */
+  galleryType?: string;
+  galleryMultiple?: boolean;
+  /** False: one item at most. */
+  allowMultiple?: boolean;
+  /** Any non-empty text centres the grid. */
+  center?: string;
+  /** Called with the whole new list after every pick and every delete. */
+  onSavePhoto?: (list: LocalMediaItem[]) => void;
+  testID?: string;
+  // Passed by some forms and not used here.
+  type?: unknown;
+  pageFrom?: unknown;
+  queue?: unknown;
+  addButtonIcon?: unknown;
+}
+
+/** The media picker of the forms: a grid of picked files with an add tile and an item sheet. */
+export function ReportMedia({
+  data,
+  option,
+  propertyItem,
+  galleryType,
+  galleryMultiple,
+  allowMultiple,
+  center,
+  onSavePhoto,
+  testID = 'reportMedia',
+}: ReportMediaProps) {
+  const dispatch = useAppDispatch();
+  const { showActionSheetWithOptions } = useActionSheet();
+  // The shown list starts from the caller's again whenever the caller passes a new one.
+  const [source, setSource] = useState(data);
+  const [shown, setShown] = useState<LocalMediaItem[]>(data ?? []);
+  if (data !== source) {
+    setSource(data);
+    setShown(data ?? []);
+  }
+  // Completions of the pick steps read the list as it is then, not as it was when the step opened.
+  const shownRef = useRef(shown);
+  // Only one system picker may be up at a time, and a chosen entry runs its step once.
+  const openStep = useRef<PickSource | null>(null);
+  const mounted = useRef(true);
+  const [preview, setPreview] = useState<{ uri: string; mediaType?: string } | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+
+  const commit = useCallback(
+    (next: LocalMediaItem[]) => {
+      shownRef.current = next;
+      setShown(next);
+      onSavePhoto?.(next);
+    },
+    [onSavePhoto],
+  );
+
+  const filesFor = useCallback(
+    async (source: PickSource): Promise<PickedFile[]> => {
+      switch (source) {
+        case 'cameraPhoto':
+        case 'cameraVideo': {
+          if (!(await ensureCameraPermission())) throw new Error(CAMERA_DENIED_MESSAGE);
+          try {
+            return await takeWithCamera(source === 'cameraPhoto' ? 'picture' : 'video');
+          } catch (failure) {
+            if (isCameraLaunchRejected(failure)) throw new Error(CAMERA_DENIED_MESSAGE);
+            throw failure;
+          }
+        }
+        case 'gallery':
+          try {
+            await askLibraryPermission();
+          } catch {
+            // The gallery opens whatever became of the question.
+          }
+          return pickFromGallery({
+            pictures: galleryShowsPictures(galleryType),
+            multiple: !!galleryMultiple,
+          });
+        case 'document': {
+          const file = await pickDocument(DOCUMENT_TYPES);
+          return file ? [file] : [];
+        }
+      }
+    },
+    [galleryMultiple, galleryType],
+  );
+
+  const runStep = useCallback(
+    async (source: PickSource) => {
+      if (openStep.current) return;
+      openStep.current = source;
+      try {
+        const files = await filesFor(source);
+        if (!files.length || !mounted.current) return;
+        const picked = files.map((file) =>
+          buildMediaItem(source, file, { refId: newRefId(), context: propertyItem, galleryType }),
+        );
+        commit([...shownRef.current, ...picked]);
+      } catch (failure) {
+        const message = failure instanceof Error ? failure.message : String(failure);
+        dispatch(actions.error(message));
+      } finally {
+        openStep.current = null;
+      }
+    },
+    [commit, dispatch, filesFor, galleryType, propertyItem],
+  );
+
+  const openOption = useCallback(() => {
+    const entries = [...option, 'Cancel'];
+    showActionSheetWithOptions(
+      { options: entries, cancelButtonIndex: entries.length - 1, useModal: true },
+      (index) => {
+        if (index === undefined || index >= option.length) return;
+        const source = pickSourceFor(option[index]);
+        if (source) void runStep(source);
+      },
+    );
+  }, [option, runStep, showActionSheetWithOptions]);
+
+  const openMediaOption = useCallback(
+    (position: number) => {
+      const item = shownRef.current[position];
+      if (!item) return;
+      const entries = itemSheetEntries(item);
+      showActionSheetWithOptions(
+        {
+          options: entries,
+          cancelButtonIndex: entries.indexOf('Cancel'),
+          destructiveButtonIndex: entries.indexOf('Delete'),
+          useModal: true,
+        },
+        (index) => {
+          const entry = index === undefined ? undefined : entries[index];
+          if (entry === 'Preview')
+            setPreview({ uri: item.app_media_path, mediaType: item.media_type });
+          if (entry === 'Delete') commit(withoutItemAt(shownRef.current, position));
+        },
+      );
+    },
+    [commit, showActionSheetWithOptions],
+  );
+
+  return (
+    <View testID={testID}>
+      <MediaThumbnailGrid
+        items={shown}
+        showAdd={showsAddTile(allowMultiple, shown.length)}
+        center={center}
+        onAdd={openOption}
+        onItemPress={openMediaOption}
+        testID={testID}
+      />
+      <LocalMediaPreview
+        uri={preview?.uri ?? null}
+        mediaType={preview?.mediaType}
+        onClose={() => setPreview(null)}
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { maintenanceFontFamily, maintenanceGlyphMap } from './maintenance';
+export { quorFontFamily, quorGlyphMap } from './quor';
+export { velmoraFontFamily, velmoraGlyphMap } from './velmora';

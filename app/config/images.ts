@@ -1,0 +1,22 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LogoSpec } from './edition';
+
+export const images = {
+  logoDark: require('../assets/images/logo-dark.png') as ImageSourcePropType,
+  logoLight: require('../assets/images/logo-light.png') as ImageSourcePropType,
+  backgroundHome: require('../assets/images/background-home.png') as ImageSourcePropType,
+  backgroundIntroduction:
+    require('../assets/images/background-introduction.png') as ImageSourcePropType,
+};
+
+/** The picture and size of a logo as its spec gives them. */
+export function logoImage(spec: LogoSpec): {
+  source: ImageSourcePropType;
+  style: { width: number; height: number };
+} {
+  return {
+    source: spec.dark ? images.logoDark : images.logoLight,
+    style: { width: spec.width, height: spec.height },
+  };
+}

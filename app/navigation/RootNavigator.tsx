@@ -1,0 +1,63 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { config } from '@/config';
+import { useAppSelector } from '@/store';
+
+import { registeredRoutes, type RegisteredRoute } from './routes';
+import type { RouteParams } from './types';
+
+const Stack = createStackNavigator<RouteParams>();
+
+const modalOptions = { presentation: 'modal' } as const;
+
+function screenOf(route: RegisteredRoute): ReactElement {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.screen as ComponentType<object>}
+    />
+  );
+}
+
+/** Consecutive modal entries share one group; the others stand on their own, in table order. */
+function inGroups(routes: RegisteredRoute[]): ReactElement[] {
+  const children: ReactElement[] = [];
+  let run: RegisteredRoute[] = [];
+  const closeRun = () => {
+    if (run.length === 0) return;
+    children.push(
+      <Stack.Group key={`modal:${run[0].name}`} screenOptions={modalOptions}>
+        {run.map(screenOf)}
+      </Stack.Group>,
+    );
+    run = [];
+  };
+  for (const route of routes) {
+    if (route.modal) {
+      run.push(route);
+    } else {
+      closeRun();
+      children.push(screenOf(route));
+    }
+  }
+  closeRun();
+  return children;
+}
+
+/**
+ * The root stack. Its routes are worked out again on every render from the store, so a route whose
+ * condition stops holding leaves the stack, and the stack falls back to its first route when none is
+ * left. No initial route is named: the first registered one shows on start.
+ */
+export function RootNavigator() {
+  const introductionStatus = useAppSelector((state) => state.authData.introductionStatus);
+  const isLoggedIn = useAppSelector((state) => state.authData.isLoggedIn);
+  const routes = registeredRoutes({ introductionStatus, isLoggedIn, board: config.board });
+  if (routes.length === 0) return null;
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>{inGroups(routes)}</Stack.Navigator>
+  );
+}

@@ -1,0 +1,94 @@
+// The one place where a built screen is registered: import it and add it to `screens` under its
+// component name. Every route (and tab) that stands on that component then appears; a component that
+// is not here leaves its routes unregistered, and a name of theirs opens nothing.
+//
+// Screens must not import the route table or the navigators (only `navigate.ts` and `types.ts`), or
+// the imports would run in a circle.
+import type { ComponentType } from 'react';
+
+/** The components that routes stand on, by name. */
+export type ScreenKey =
+  | 'IntroductionScreen'
+  | 'HomeScreen'
+  | 'Theta'
+  | 'LettingList'
+  | 'MoreScreen'
+  | 'MyViewingsPage'
+  | 'MyEnquiriesPage'
+  | 'ThetaConnectStatus'
+  | 'ThetaHowToConnect'
+  | 'LoginScreen'
+  | 'SignUpScreen'
+  | 'ForgotPasswordScreen'
+  | 'ContactAgentScreen'
+  | 'BookingDetailScreen'
+  | 'RoleListScreen'
+  | 'NotificationHistoryScreen'
+  | 'InAppBrowser'
+  | 'ViewQuotePage'
+  | 'NotificationPreferencesScreen'
+  | 'ChatWithAgentScreen'
+  | 'LettingFilterScreen'
+  | 'AskAQuestionScreen'
+  | 'SuggestAlternativeDates'
+  | 'ProcessDetailPage'
+  | 'ChooseAppointmentDatesPage'
+  | 'AddQuoteScreen'
+  | 'LettingInfo'
+  | 'ProgressionPage'
+  | 'OffersPage'
+  | 'MarketingPage'
+  | 'ProblemSuggestionScreen'
+  | 'EditReportedRepair'
+  | 'ViewingSlotScreen'
+  | 'QuoteViewPage'
+  | 'AddInvoiceScreen'
+  | 'ViewInvoicePage'
+  | 'AddReportedRepairsScreen'
+  | 'EditQuotePage'
+  | 'SavedPropertiesPage'
+  | 'ReportedProblemListPage'
+  | 'LandlordTopTab'
+  | 'LettingListPage'
+  | 'DevTools'
+  | 'LettingDetailScreen'
+  | 'WorkOrderListScreen'
+  | 'WorkOrderTopTab'
+  | 'WorkOrderDetailScreen'
+  | 'ReportedRepairTopTab'
+  | 'DetailScreen'
+  | 'AppointmentScreen'
+  | 'ReportedRepairChatWithAgentScreen'
+  | 'MyLettingsPage'
+  | 'MyLettingsDetails'
+  | 'JobsListScreen'
+  | 'LandlordWantedPage'
+  | 'JobDetailScreen'
+  | 'MyPropertiesListScreen'
+  | 'MyPropertiesDetailScreen'
+  | 'MediaUploadPage'
+  | 'ViewingsTopTab'
+  | 'KeyList'
+  | 'ViewingsListScreen'
+  | 'ViewingsNotesTopTab'
+  | 'AppointmentNotesScreen'
+  | 'FeedbackNotesScreen'
+  | 'JobsDetailTopTab'
+  | 'ProfilePage'
+  | 'MyViewingsList'
+  | 'ReportedLoader'
+  | 'LettingDetailLoader'
+  | 'ValuationFormScreen'
+  | 'AddDocumentsPage'
+  | 'MyDocumentsPage'
+  | 'JobCompletedScreen';
+
+/**
+ * Any screen component, whatever props it declares: the navigator hands each one its own route and
+ * navigation, which the route table cannot check per name.
+ */
+export type ScreenComponent = ComponentType<never>;
+
+export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
+
+export const screens: ScreenRegistry = {};

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { actions } from './actions';
+import { APP_TOKEN_KEY, GUEST_TOKEN_KEY, createSplitStorage } from './persistStorage';
+import { createAppStore } from './store';
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+describe('persisting the store', () => {
+  it('keeps tokens only in protected storage and restores them after a restart', async () => {
+    const first = createAppStore();
+    await rehydrated(first.persistor);
+    first.store.dispatch(actions.setUUID('device-1'));
+    first.store.dispatch(actions.guestToken('guest-secret'));
+    first.store.dispatch(actions.appToken('session-secret'));
+    first.store.dispatch(
+      actions.loggedIn({ app_token: 'session-secret', user_email: 'tenant@example.com' }),
+    );
+    first.store.dispatch(actions.error('still showing'));
+    await first.persistor.flush();
+
+    const stored = (await AsyncStorage.getItem('velmora')) ?? '';
+    expect(stored).toContain('tenant@example.com');
+    expect(stored).not.toContain('secret');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['velmora']);
+    expect(secureItems.get(APP_TOKEN_KEY)).toBe('session-secret');
+    expect(secureItems.get(GUEST_TOKEN_KEY)).toBe('guest-secret');
+
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+    const { authData, appToast } = second.store.getState();
+    expect(authData).toMatchObject({
+      isLoggedIn: true,
+      appToken: 'session-secret',
+      guestToken: 'guest-secret',
+      uuid: 'device-1',
+      user: { app_token: 'session-secret', user_email: 'tenant@example.com' },
+    });
+    expect(appToast).toEqual({ isError: true, isAlert: true, alertMessage: 'still showing' });
+  });
+
+  it('a sign-out removes the session token from protected storage and keeps the guest token', async () => {
+    const { store, persistor } = createAppStore();
+    await rehydrated(persistor);
+    store.dispatch(actions.guestToken('guest-secret'));
+    store.dispatch(actions.appToken('session-secret'));
+    await persistor.flush();
+    store.dispatch(actions.loggedOut());
+    await persistor.flush();
+    expect(secureItems.has(APP_TOKEN_KEY)).toBe(false);
+    expect(secureItems.get(GUEST_TOKEN_KEY)).toBe('guest-secret');
+  });
+
+  it('purging clears both stores', async () => {
+    const { store, persistor } = createAppStore();
+    await rehydrated(persistor);
+    store.dispatch(actions.appToken('session-secret'));
+    await persistor.flush();
+    await persistor.purge();
+    expect(await AsyncStorage.getItem('velmora')).toBeNull();
+    expect(secureItems.size).toBe(0);
+  });
+});
+
+describe('the split storage engine', () => {
+  it('never lets an earlier write that finishes late overwrite a later one', async () => {
+    const written: string[] = [];
+    // The first write is slow and the second fast: unchained, the first would land last.
+    const keyValue = {
+      getItem: jest.fn(async () => null),
+      removeItem: jest.fn(async () => undefined),
+      setItem: jest.fn(
+        (_key: string, value: string) =>
+          new Promise<void>((resolve) =>
+            setTimeout(
+              () => {
+                written.push(value);
+                resolve();
+              },
+              value.includes('"n":1') ? 30 : 0,
+            ),
+          ),
+      ),
+    };
+    const secure = { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() };
+    const engine = createSplitStorage({ keyValue, secure });
+    const staged: Record<string, unknown> = { appData: { n: 1 } };
+    const first = engine.setItem('velmora', staged);
+    // The same staging object is changed before the next write, as redux-persist does.
+    staged.appData = { n: 2 };
+    const second = engine.setItem('velmora', staged);
+    await Promise.all([first, second]);
+    expect(written.map((text) => JSON.parse(text).appData.n)).toEqual([1, 2]);
+  });
+});

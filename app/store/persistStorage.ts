@@ -1,0 +1,96 @@
+// The storage engine behind redux-persist. The state goes to the device's key-value storage, except the
+// two credentials, which go to protected storage; the key-value copy never holds a token (not even the one
+// inside the sign-in record kept as `authData.user`).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+export const PERSIST_KEY = 'velmora';
+export const APP_TOKEN_KEY = 'velmora.appToken';
+export const GUEST_TOKEN_KEY = 'velmora.guestToken';
+
+type Persisted = Record<string, unknown> & { authData?: Record<string, unknown> };
+
+interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface SplitStorageDeps {
+  keyValue: KeyValueStorage;
+  secure: KeyValueStorage;
+}
+
+function writeSecret(secure: KeyValueStorage, key: string, value: unknown): Promise<void> {
+  return typeof value === 'string' && value !== ''
+    ? secure.setItem(key, value)
+    : secure.removeItem(key);
+}
+
+export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
+  // Writes run one after another, so a later state never loses to an earlier one that finishes late.
+  let chain: Promise<void> = Promise.resolve();
+  const enqueue = (task: () => Promise<void>): Promise<void> => {
+    const next = chain.then(task, task);
+    chain = next.catch(() => undefined);
+    return next;
+  };
+
+  return {
+    async getItem(key: string): Promise<Persisted | null> {
+      const [raw, appToken, guestToken] = await Promise.all([
+        keyValue.getItem(key),
+        secure.getItem(APP_TOKEN_KEY),
+        secure.getItem(GUEST_TOKEN_KEY),
+      ]);
+      if (!raw) return null;
+      const state = JSON.parse(raw) as Persisted;
+      if (state.authData) {
+        const auth: Record<string, unknown> = {
+          ...state.authData,
+          appToken: appToken ?? null,
+          guestToken: guestToken ?? null,
+        };
+        const user = auth.user as Record<string, unknown> | undefined;
+        // The sign-in record carried the session token; give it back to the restored copy.
+        if (user && Object.keys(user).length > 0 && appToken) {
+          auth.user = { ...user, app_token: appToken };
+        }
+        state.authData = auth;
+      }
+      return state;
+    },
+
+    setItem(key: string, value: Persisted): Promise<void> {
+      // redux-persist hands the same staging object to every write: take the snapshot now.
+      const auth = value.authData ?? {};
+      const appToken = auth.appToken;
+      const guestToken = auth.guestToken;
+      const text = JSON.stringify(value, (field, v) => {
+        if (field === 'appToken' || field === 'guestToken') return null;
+        if (field === 'app_token') return undefined;
+        return v;
+      });
+      return enqueue(async () => {
+        await Promise.all([
+          keyValue.setItem(key, text),
+          writeSecret(secure, APP_TOKEN_KEY, appToken),
+          writeSecret(secure, GUEST_TOKEN_KEY, guestToken),
+        ]);
+      });
+    },
+
+    removeItem(key: string): Promise<void> {
+      return enqueue(async () => {
+        await Promise.all([
+          keyValue.removeItem(key),
+          secure.removeItem(APP_TOKEN_KEY),
+          secure.removeItem(GUEST_TOKEN_KEY),
+        ]);
+      });
+    },
+  };
+}
+
+export const splitStorage = createSplitStorage({ keyValue: AsyncStorage, secure: secureStorage });

@@ -1,0 +1,11 @@
+export { resolveColor } from './color';
+export { ThemeProvider, useColor, useTheme } from './ThemeProvider';
+export { Text, fontFamilyFor } from './Text';
+export type { TextProps } from './Text';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { Input } from './Input';
+export { Spinner } from './Spinner';
+export { Badge } from './Badge';
+export { Skeleton } from './Skeleton';
+export { defaultColors } from './palette';

@@ -1,0 +1,16 @@
+// Every endpoint the sandbox answers, one table per group of the app's request wrappers.
+import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
+import { authEndpoints, authPatterns } from './auth';
+import { generalEndpoints } from './general';
+
+const endpoints: EndpointTable = { ...generalEndpoints, ...authEndpoints };
+const patterns: EndpointPattern[] = [...authPatterns];
+
+export function resolveEndpoint(path: string): Endpoint | undefined {
+  if (Object.hasOwn(endpoints, path)) return endpoints[path];
+  return patterns.find((p) => p.pattern.test(path))?.endpoint;
+}
+
+export function endpointPaths(): string[] {
+  return [...Object.keys(endpoints), ...patterns.map((p) => p.pattern.source)];
+}
