@@ -200,87 +200,41 @@ const fileNamesPosted = () =>
 // ---- the form ----
 
 describe('the media upload form', () => {
-  const job = uploadSites.JobDetailScreen({ jobId: '77', workOrderId: '12' });
-  const photos = uploadSites.MediaUploadPage({ propertyId: 'P9' });
-  const documents = uploadSites.AddDocumentsPage({ docTitle: 'Payslip' });
+  const sites: Record<string, UploadSiteOptions> = {
+    AddReportedRepairsScreen: uploadSites.AddReportedRepairsScreen(),
+    EditReportedRepair: uploadSites.EditReportedRepair(),
+    AddQuoteScreen: uploadSites.AddQuoteScreen(),
+    AddInvoiceScreen: uploadSites.AddInvoiceScreen(),
+    AddPhotosAndVideos: uploadSites.AddPhotosAndVideos(),
+    EditQuote: uploadSites.EditQuote(),
+    JobDetailScreen: uploadSites.JobDetailScreen({ jobId: '77', workOrderId: '12' }),
+    MediaUploadPage: uploadSites.MediaUploadPage({ propertyId: 'P9' }),
+    AddDocumentsPage: uploadSites.AddDocumentsPage({ docTitle: 'Payslip' }),
+  };
+  const IMAGE: [string, string] = ['image_file', 'image/jpg'];
+  const VIDEO: [string, string] = ['video_file', 'video/mp4'];
+  const FILE: [string, string] = ['file_file', 'file/file'];
+  const job = { source_type: 3, source_id: '77', work_order_id: '12' };
+  const property = { source_type: 5, property: 'P9' };
 
-  it.each<[string, UploadSiteOptions, string, [string, string] | null, string, unknown]>([
-    [
-      'AddReportedRepairsScreen',
-      uploadSites.AddReportedRepairsScreen(),
-      'Image',
-      ['image_file', 'image/jpg'],
-      'image',
-      MEDIA_FILLER,
-    ],
-    [
-      'AddReportedRepairsScreen',
-      uploadSites.AddReportedRepairsScreen(),
-      'Video',
-      ['video_file', 'video/mp4'],
-      'video',
-      MEDIA_FILLER,
-    ],
-    [
-      'EditReportedRepair',
-      uploadSites.EditReportedRepair(),
-      'file',
-      ['video_file', 'video/mp4'],
-      'video',
-      MEDIA_FILLER,
-    ],
-    [
-      'AddQuoteScreen',
-      uploadSites.AddQuoteScreen(),
-      'file',
-      ['file_file', 'file/file'],
-      'file',
-      MEDIA_FILLER,
-    ],
-    [
-      'AddInvoiceScreen',
-      uploadSites.AddInvoiceScreen(),
-      'application/pdf',
-      null,
-      'application/pdf',
-      MEDIA_FILLER,
-    ],
-    [
-      'AddPhotosAndVideos',
-      uploadSites.AddPhotosAndVideos(),
-      'photo',
-      ['image_file', 'image/jpg'],
-      'image',
-      MEDIA_FILLER,
-    ],
-    [
-      'EditQuote',
-      uploadSites.EditQuote(),
-      'Video',
-      ['video_file', 'video/mp4'],
-      'video',
-      MEDIA_FILLER,
-    ],
-    [
-      'JobDetailScreen',
-      job,
-      'image',
-      ['image_file', 'image/jpg'],
-      'image',
-      { source_type: 3, source_id: '77', work_order_id: '12' },
-    ],
-    [
-      'MediaUploadPage',
-      photos,
-      'image',
-      ['image_file', 'image/jpg'],
-      'image',
-      { source_type: 5, property: 'P9' },
-    ],
-    ['MediaUploadPage', photos, 'Video', null, 'Video', { source_type: 5, property: 'P9' }],
-    ['AddDocumentsPage', documents, 'file', ['file_file', 'file/file'], 'file', MEDIA_FILLER],
-    ['AddDocumentsPage', documents, 'Video', null, 'Video', MEDIA_FILLER],
-  ])('%s, given "%s"', async (_place, site, mediaType, file, normalised, data) => {
+  // place, media_type given, file part (or none), media_type sent, data sent
+  it.each<[string, string, [string, string] | null, string, unknown]>([
+    ['AddReportedRepairsScreen', 'Image', IMAGE, 'image', MEDIA_FILLER],
+    ['AddReportedRepairsScreen', 'Video', VIDEO, 'video', MEDIA_FILLER],
+    ['EditReportedRepair', 'file', VIDEO, 'video', MEDIA_FILLER],
+    ['EditReportedRepair', 'application/pdf', VIDEO, 'video', MEDIA_FILLER],
+    ['AddQuoteScreen', 'file', FILE, 'file', MEDIA_FILLER],
+    ['AddInvoiceScreen', 'application/pdf', null, 'application/pdf', MEDIA_FILLER],
+    ['AddPhotosAndVideos', 'photo', IMAGE, 'image', MEDIA_FILLER],
+    ['EditQuote', 'Video', VIDEO, 'video', MEDIA_FILLER],
+    ['EditQuote', 'constructor', null, 'constructor', MEDIA_FILLER],
+    ['JobDetailScreen', 'image', IMAGE, 'image', job],
+    ['MediaUploadPage', 'image', IMAGE, 'image', property],
+    ['MediaUploadPage', 'Video', null, 'Video', property],
+    ['AddDocumentsPage', 'file', FILE, 'file', MEDIA_FILLER],
+    ['AddDocumentsPage', 'Video', null, 'Video', MEDIA_FILLER],
+  ])('%s, given "%s"', async (place, mediaType, file, normalised, data) => {
+    const site = sites[place];
     const item = pick('_r1', mediaType);
     const store = appStore();
     await uploadMedia([item], site, {
@@ -588,9 +542,9 @@ describe('end steps', () => {
   });
 
   it.each([
-    ['MediaUploadPage', uploadSites.MediaUploadPage({ propertyId: 'P9' }), true],
-    ['AddDocumentsPage', uploadSites.AddDocumentsPage({ docTitle: 'Payslip' }), false],
-  ])('%s: goes back, under the %s indicator', async (_place, site, counts) => {
+    ['MediaUploadPage', 'count modal', uploadSites.MediaUploadPage({ propertyId: 'P9' }), true],
+    ['AddDocumentsPage', 'loader', uploadSites.AddDocumentsPage({ docTitle: 'Payslip' }), false],
+  ])('%s: goes back, under the %s', async (_place, _indicator, site, counts) => {
     const answer = deferred();
     reply = () => answer.promise;
     const steps = screenSteps();

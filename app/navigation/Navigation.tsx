@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -38,7 +38,8 @@ export function showReceivedAlert(data: PushData): void {
   ]);
 }
 
-export function Navigation() {
+/** `navigator` stands in for the root stack in tests. */
+export function Navigation({ navigator = <RootNavigator /> }: { navigator?: ReactNode }) {
   const store = useStore<RootState>();
   const networkStatus = useAppSelector((state) => state.appData.networkStatus);
   const [ready, setReady] = useState(false);
@@ -73,7 +74,7 @@ export function Navigation() {
   return (
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onRouteChange}>
-        <RootNavigator />
+        {navigator}
       </NavigationContainer>
       <MessageBar />
       {networkStatus && reachable !== null ? <OfflineModal visible={reachable} /> : null}

@@ -148,3 +148,14 @@ export function captureAlerts() {
     mockRestore: () => spy.mockRestore(),
   };
 }
+
+/** A fresh store whose rehydration has finished, so restored state can't land over what a test sets. */
+export async function createReadyStore() {
+  const made = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made;
+}
