@@ -21,14 +21,6 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// The native player does not load under Jest.
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    useVideoPlayer: jest.fn(() => ({})),
-    VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
-  };
-});
 
 const picker = jest.mocked(ImagePicker);
 const documents = jest.mocked(DocumentPicker);

@@ -6,6 +6,12 @@
 // the imports would run in a circle.
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/account/HomeScreen';
+import { IntroductionScreen } from '@/screens/account/IntroductionScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { MoreScreen } from '@/screens/account/MoreScreen';
+import { RoleListScreen } from '@/screens/account/RoleListScreen';
+
 /** The components that routes stand on, by name. */
 export type ScreenKey =
   | 'IntroductionScreen'
@@ -91,4 +97,10 @@ export type ScreenComponent = ComponentType<never>;
 
 export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  HomeScreen,
+  IntroductionScreen,
+  LoginScreen,
+  MoreScreen,
+  RoleListScreen,
+};

@@ -1,8 +1,11 @@
 // Push notifications: the display policy, the received and tapped notifications, and the sign-in's
 // permission, channel and token steps. The browser build has a twin without a push service.
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
+
+import { config } from '@/config';
 
 export interface PushData {
   page?: string;
@@ -49,17 +52,28 @@ export async function requestPushPermission(): Promise<string> {
   return asked.status;
 }
 
+/** The edition's own channel: identifier and name are both the edition code. */
 export async function createDefaultChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync('default', {
-    name: 'default',
+  await Notifications.setNotificationChannelAsync(config.board, {
+    name: config.board,
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
   });
 }
 
-/** The device's push token for the platform's push service. */
+/** The push service's project identifier, from the build settings. */
+export function pushProjectId(): string | undefined {
+  const fromConfig = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)
+    ?.eas?.projectId;
+  return fromConfig ?? Constants.easConfig?.projectId ?? undefined;
+}
+
+/** The device's push token, asked for under the push service's project. */
 export async function getPushToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
+  const projectId = pushProjectId();
+  if (!projectId) throw new Error('Project ID not found');
+  const token = await Notifications.getExpoPushTokenAsync({ projectId });
   return String(token.data);
 }

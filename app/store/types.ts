@@ -7,7 +7,7 @@ export interface UserRoleEntry {
 
 export interface UserRecord {
   app_token?: string;
-  role?: string;
+  role?: RoleFlags | string;
   user_multiple_role?: string | number | boolean;
   user_roles?: UserRoleEntry[];
   user_nickname?: string;

@@ -1,0 +1,343 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiClient } from '@/api/client';
+import * as devToolsSettings from '@/config/devTools';
+import type { ScreenNavigation } from '@/navigation/navigate';
+import { actions, type UserRecord } from '@/store';
+import { captureAlerts, createReadyStore, renderWithProviders } from '@/test/render';
+
+import { MoreScreen } from './MoreScreen';
+import { signOut } from './signOut';
+
+interface Sent {
+  url: string;
+  headers: Record<string, unknown>;
+  body: Record<string, unknown>;
+}
+
+type Answer = (request: InternalAxiosRequestConfig) => unknown;
+
+let sent: Sent[] = [];
+let answers: Record<string, Answer> = {};
+
+const adapter: AxiosAdapter = async (request) => {
+  sent.push({
+    url: request.url ?? '',
+    headers: AxiosHeaders.from(request.headers).toJSON(),
+    body: JSON.parse(String(request.data ?? '{}')),
+  });
+  const answer = answers[request.url ?? ''];
+  const data = answer ? answer(request) : { success: true, response: 'ok' };
+  return { data, status: 200, statusText: 'OK', headers: {}, config: request };
+};
+
+const GUEST_ROLE = { is_guest: 1 };
+const tokenReply: Answer = () => ({
+  success: true,
+  response: { app_token: 'guest-from-reply', role: GUEST_ROLE },
+});
+
+const originalAdapter = apiClient.defaults.adapter;
+let log: jest.SpyInstance;
+
+beforeAll(() => {
+  apiClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+beforeEach(() => {
+  sent = [];
+  answers = { 'get_token.php': tokenReply };
+  delete apiClient.defaults.headers.app_token;
+  // The client logs what came of its error reports.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const user: UserRecord = {
+  app_token: 'session-1',
+  role: 'tenant',
+  user_multiple_role: 1,
+  user_roles: [
+    { role_id: '2', role_name: 'Tenant' },
+    { role_id: '3', role_name: 'Landlord' },
+  ],
+  user_nickname: 'Morgan Ellis',
+  user_email: 'multi@halvessa.test',
+  user_profile_image: 'https://example.test/avatar.png',
+  user_loggin_id: '1006',
+};
+
+/** A rehydrated store of a fresh install, so that nothing an earlier test persisted comes back. */
+async function freshStore() {
+  await AsyncStorage.clear();
+  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items.clear();
+  return (await createReadyStore()).store;
+}
+
+/** A store as a sign-in leaves it, with the device's own values beside the session. */
+async function signedInStore(record: UserRecord = user) {
+  const store = await freshStore();
+  store.dispatch(actions.setUUID('device-1'));
+  store.dispatch(actions.guestToken('guest-1'));
+  store.dispatch(actions.setNotificationToken('push-1'));
+  store.dispatch(actions.appToken('session-1'));
+  store.dispatch(actions.loggedIn(record));
+  store.dispatch(actions.userRole({ is_landlord: 1, is_tenant: 1 }));
+  store.dispatch(actions.propertyFilter([{ field_id: 'f1' }]));
+  // As the session provider leaves the client while the user is signed in.
+  apiClient.defaults.headers.app_token = 'session-1';
+  return store;
+}
+
+function Screen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <MoreScreen navigation={navigation as never} route={route as never} />;
+}
+
+const opened = [
+  'Root',
+  'ProfilePage',
+  'RoleListScreen',
+  'NotificationHistoryScreen',
+  'NotificationPreferencesScreen',
+  'SavedPropertiesPage',
+  'LoginScreen',
+  'DevTools',
+];
+
+async function mount(storePromise: ReturnType<typeof signedInStore> = signedInStore()) {
+  const store = await storePromise;
+  // The stack's transitions run on timers; fake ones let them finish inside act.
+  jest.useFakeTimers();
+  return renderWithProviders(<Screen />, {
+    store,
+    route: { name: 'MoreScreen', withPrevious: false, otherRoutes: opened },
+  });
+}
+
+const requestsTo = (url: string) => sent.filter((request) => request.url === url);
+
+describe('more menu', () => {
+  it('shows the signed-in user with the role label, and each entry opens its route', async () => {
+    await mount();
+    expect(screen.getByTestId('more.profile.nickname')).toHaveTextContent('Morgan Ellis');
+    expect(screen.getByTestId('more.profile.email')).toHaveTextContent('multi@halvessa.test');
+    expect(screen.getByTestId('more.role')).toHaveTextContent('Landlord');
+    expect(screen.getByTestId('more.profile')).toHaveStyle({ width: '70%' });
+
+    fireEvent.press(screen.getByTestId('more.role'));
+    expect(await screen.findByTestId('route.RoleListScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['more.profile', 'ProfilePage'],
+    ['more.notificationsHistory', 'NotificationHistoryScreen'],
+    ['more.savedProperties', 'SavedPropertiesPage'],
+    ['more.notificationPreferences', 'NotificationPreferencesScreen'],
+  ])('%s opens %s', async (testID, route) => {
+    await mount();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByTestId(`route.${route}`)).toBeOnTheScreen();
+  });
+
+  it('drops the role button for an account without roles, and a blank nickname', async () => {
+    await mount(signedInStore({ ...user, user_roles: [], user_nickname: '  ' }));
+    expect(screen.queryByTestId('more.role')).toBeNull();
+    expect(screen.getByTestId('more.profile')).toHaveStyle({ width: '100%' });
+    expect(screen.queryByTestId('more.profile.nickname')).toBeNull();
+    expect(screen.getByTestId('more.profile.email')).toHaveTextContent('multi@halvessa.test');
+  });
+
+  it('offers only the sign-in when nobody is signed in', async () => {
+    await mount(freshStore());
+    expect(screen.queryByTestId('more.logout')).toBeNull();
+    fireEvent.press(screen.getByTestId('more.login'));
+    expect(await screen.findByTestId('route.LoginScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the session, asks for the signed-out role as the guest and lands on the home tab', async () => {
+    const { store } = await mount();
+    fireEvent.press(screen.getByTestId('more.logout'));
+    expect(await screen.findByTestId('route.Root')).toBeOnTheScreen();
+
+    const [request] = requestsTo('get_token.php');
+    expect(request.body).toEqual({ custom_app_board: 'dov', velmora: true, guest: false });
+    // Not the session token of the user who just left.
+    expect(request.headers.app_token).toBe('guest-1');
+
+    const auth = store.getState().authData;
+    expect(auth).toMatchObject({
+      isLoggedIn: false,
+      appToken: null,
+      user: {},
+      introductionStatus: true,
+      userCurrentRole: '',
+      userRole: GUEST_ROLE,
+      // The reply's own guest token is not kept.
+      guestToken: 'guest-1',
+      uuid: 'device-1',
+      notificationToken: 'push-1',
+    });
+    expect(store.getState().appData.propertyFilter).toEqual([{ field_id: 'f1' }]);
+  });
+
+  it.each([
+    [
+      'a failed reply',
+      () => ({ success: false, response: 'Token service unavailable' }),
+      'Token service unavailable',
+    ],
+    [
+      'no reply',
+      () => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+      'Network Error',
+    ],
+  ])(
+    'after %s shows the message and stays signed out on the menu',
+    async (_case, answer, message) => {
+      answers['get_token.php'] = answer;
+      const { store } = await mount();
+      fireEvent.press(screen.getByTestId('more.logout'));
+
+      await waitFor(() => expect(store.getState().appToast.isError).toBe(true));
+      expect(store.getState().appToast.alertMessage).toBe(message);
+      expect(store.getState().authData).toMatchObject({
+        isLoggedIn: false,
+        userRole: { is_landlord: 1, is_tenant: 1 },
+      });
+      expect(screen.getByTestId('more.login')).toBeOnTheScreen();
+      expect(screen.queryByTestId('route.Root')).toBeNull();
+    },
+  );
+
+  // Other editions can't be built here, so their branches run through the same function by code.
+  it.each([
+    ['plome', 'IntroductionScreen', false, [{ field_id: 'f1' }]],
+    ['rudane', 'Root', true, []],
+    ['dov', 'Root', true, [{ field_id: 'f1' }]],
+  ])('on edition %s lands on %s', async (board, landing, introductionStatus, filters) => {
+    const store = await signedInStore();
+    store.dispatch(actions.propertyFilterSales([{ field_id: 's1' }]));
+    const navigation: ScreenNavigation = {
+      dispatch: jest.fn(),
+      getState: () => ({ routeNames: ['Root', 'IntroductionScreen'] }),
+      getParent: () => undefined,
+    };
+
+    await signOut({ dispatch: store.dispatch, navigation, guestToken: 'guest-1', board });
+
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: landing }) }),
+    );
+    const { authData, appData } = store.getState();
+    expect(authData).toMatchObject({ isLoggedIn: false, introductionStatus, userRole: GUEST_ROLE });
+    expect(appData.propertyFilter).toEqual(filters);
+    expect(appData.propertyFilterSales).toEqual(board === 'rudane' ? [] : [{ field_id: 's1' }]);
+  });
+});
+
+describe('account deletion', () => {
+  let alerts: ReturnType<typeof captureAlerts>;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.mockRestore());
+
+  it('asks first, and NO sends nothing', async () => {
+    const { store } = await mount();
+    fireEvent.press(screen.getByTestId('more.deleteAccount'));
+    expect(alerts.last()).toMatchObject({
+      title: 'Please confirm',
+      message: 'This action cannot be undo, do you still want to proceed?',
+    });
+    alerts.press('NO');
+    expect(sent).toEqual([]);
+    expect(store.getState().authData.isLoggedIn).toBe(true);
+  });
+
+  it('YES deletes the account, signs out and lands on the home tab', async () => {
+    answers['delete_profile.php'] = () => ({
+      success: true,
+      response: 'Your account has been deleted successfully.',
+    });
+    const { store } = await mount();
+    fireEvent.press(screen.getByTestId('more.deleteAccount'));
+    alerts.press('YES');
+
+    expect(await screen.findByTestId('route.Root')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().authData.userRole).toEqual(GUEST_ROLE));
+    expect(requestsTo('delete_profile.php').map((request) => request.body)).toEqual([
+      { user_loggin_id: '1006' },
+    ]);
+    expect(requestsTo('get_token.php')).toHaveLength(1);
+    expect(store.getState().appToast).toMatchObject({
+      isError: false,
+      alertMessage: 'Your account has been deleted successfully.',
+    });
+    expect(store.getState().authData.isLoggedIn).toBe(false);
+  });
+
+  it('a refused deletion shows the reply and changes nothing', async () => {
+    answers['delete_profile.php'] = () => ({ success: false, response: 'Invalid user.' });
+    const { store } = await mount();
+    fireEvent.press(screen.getByTestId('more.deleteAccount'));
+    alerts.press('YES');
+
+    await waitFor(() => expect(store.getState().appToast.alertMessage).toBe('Invalid user.'));
+    expect(store.getState().appToast.isError).toBe(true);
+    expect(store.getState().authData).toMatchObject({ isLoggedIn: true, user });
+    expect(requestsTo('get_token.php')).toEqual([]);
+    expect(screen.getByTestId('more.logout')).toBeOnTheScreen();
+  });
+});
+
+describe('developer tools password', () => {
+  beforeEach(() => {
+    jest.replaceProperty(devToolsSettings, 'devToolsPassword', 'Kx7-pass-9');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a wrong password keeps the dialog and the text; the right one opens the tools', async () => {
+    const { store } = await mount();
+    expect(screen.queryByTestId('more.password')).toBeNull();
+    fireEvent(screen.getByTestId('more.version'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('more.password.input'), 'Kx7-pass');
+    fireEvent.press(screen.getByTestId('more.password.ok'));
+
+    expect(store.getState().appToast).toMatchObject({
+      isError: true,
+      alertMessage: 'Enter Valid Password',
+    });
+    expect(screen.getByTestId('more.password')).toBeOnTheScreen();
+
+    // Closing and opening again keeps what was typed.
+    fireEvent.press(screen.getByTestId('more.password.cancel'));
+    expect(screen.queryByTestId('more.password')).toBeNull();
+    fireEvent(screen.getByTestId('more.version'), 'longPress');
+    expect(screen.getByTestId('more.password.input')).toHaveProp('value', 'Kx7-pass');
+
+    fireEvent.changeText(screen.getByTestId('more.password.input'), 'Kx7-pass-9');
+    fireEvent.press(screen.getByTestId('more.password.ok'));
+    expect(await screen.findByTestId('route.DevTools')).toBeOnTheScreen();
+    expect(screen.queryByTestId('more.password')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+// The introduction's start-up steps (device identifier, guest token) and its slide paging.
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useRef } from 'react';
+
+import { apiTokenUrl } from '@/api/auth';
+import { setSessionToken } from '@/api/AuthProvider';
+import { apiClient } from '@/api/client';
+import { config } from '@/config';
+import { actions, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+
+import type { TokenRequest } from './session';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Makes this device's identifier and writes it into the client at once, for the request that follows. */
+export function createDeviceIdentifier(dispatch: AppDispatch): string {
+  const uuid = randomUUID();
+  dispatch(actions.setUUID(uuid));
+  apiClient.defaults.headers.app_uuid = uuid;
+  return uuid;
+}
+
+/**
+ * Asks for a guest token, so that a signed-out user can browse. `heldUuid` is the identifier the store held
+ * when the screen rendered: on a first start that is "", and the new one travels only in the header.
+ */
+export async function requestGuestToken(dispatch: AppDispatch, heldUuid: string): Promise<void> {
+  const body: TokenRequest = {
+    custom_app_board: config.board,
+    velmora: config.velmoraStatus,
+    guest: config.guestStatus,
+    app_uuid: heldUuid,
+  };
+  try {
+    const reply = await apiTokenUrl(body);
+    const response = reply.data.response as { app_token?: unknown } | null | undefined;
+    const token = reply.data.success ? response?.app_token : undefined;
+    // A failed reply has already been reported by the client; the guest token held stays as it is.
+    if (typeof token !== 'string' || !token) {
+      console.log('gest token request is failed');
+      return;
+    }
+    setSessionToken(token);
+    dispatch(actions.guestToken(token));
+  } catch (error) {
+    dispatch(actions.error(messageOf(error)));
+  }
+}
+
+/** Runs the introduction's two steps once per mount: the device identifier first, then the guest token. */
+export function useIntroductionStart(): void {
+  const dispatch = useAppDispatch();
+  const uuid = useAppSelector((state) => state.authData.uuid);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const held = uuid || '';
+    if (!held) createDeviceIdentifier(dispatch);
+    void requestGuestToken(dispatch, held);
+  }, [dispatch, uuid]);
+}
+
+/** NEXT: the following slide, or null on the last one. */
+export function nextSlide(current: number, count: number): number | null {
+  const next = current + 1;
+  return next === count ? null : next;
+}
+
+/** SKIP: the last slide. */
+export function lastSlide(count: number): number {
+  return count - 1;
+}
+
+/** The slide a swipe came to rest on. */
+export function slideAt(offsetX: number, width: number): number {
+  return width > 0 ? Math.round(offsetX / width) : 0;
+}
+
+/** What the welcome page offers, by edition. */
+export function welcomeLayout(board: string): {
+  button: 'viewProperties' | 'login';
+  signInLink: boolean;
+  slogan: boolean;
+} {
+  if (board === 'tamsel') return { button: 'login', signInLink: false, slogan: false };
+  return { button: 'viewProperties', signInLink: true, slogan: board === 'lorrimay' };
+}

@@ -1,0 +1,34 @@
+// The sign-in's push set-up: permission, the device's push token and the notification channel.
+import { createDefaultChannel, getPushToken, requestPushPermission } from '@/platform/push';
+import { actions, type AppDispatch } from '@/store';
+
+import { SIGN_IN_TEXTS } from './login';
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * Asks for permission and returns the push token, or "" when there is none. A token that could not be had
+ * stays empty rather than standing in for one: the server would otherwise keep an error text as this
+ * device's push address.
+ */
+export async function registerForPushNotificationsAsync(dispatch: AppDispatch): Promise<string> {
+  const status = await requestPushPermission();
+  dispatch(actions.notificationUserAllowed(status));
+  if (status !== 'granted') {
+    dispatch(actions.alert(SIGN_IN_TEXTS.pushRefused));
+    return '';
+  }
+  let token = '';
+  try {
+    token = await getPushToken();
+  } catch (error) {
+    console.log('Push token not available:', failureText(error));
+  }
+  createDefaultChannel().catch((error: unknown) =>
+    console.log('Notification channel not set up:', failureText(error)),
+  );
+  return token;
+}
