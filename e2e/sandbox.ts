@@ -1,4 +1,7 @@
 // The browser specs' view of the sandbox: reset it, read what it received, set faults.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { APIRequestContext } from '@playwright/test';
 
 export interface ReceivedRequest {
@@ -21,7 +24,9 @@ export async function received(
   const res = await request.get('/__sandbox/requests');
   const all = (await res.json()) as ReceivedRequest[] | { requests: ReceivedRequest[] };
   const list = Array.isArray(all) ? all : all.requests;
-  return endpoint ? list.filter((r) => r.path.endsWith(`/${endpoint}`)) : list;
+  return endpoint
+    ? list.filter((r) => r.path === endpoint || r.path.endsWith(`/${endpoint}`))
+    : list;
 }
 
 export async function setFault(
@@ -35,4 +40,29 @@ export async function setFault(
 ): Promise<void> {
   const res = await request.post('/__sandbox/faults', { data: fault });
   if (!res.ok()) throw new Error(`sandbox fault failed: ${res.status()}`);
+}
+
+export interface SeedAccount {
+  user_email: string;
+  user_password: string;
+  user_nickname: string;
+  roles: string[];
+}
+
+/** A seed account by its roles; the passwords live only in the sandbox's fixtures. */
+export function account(...roles: string[]): SeedAccount {
+  const all = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'sandbox', 'fixtures', 'accounts.json'), 'utf8'),
+  ) as SeedAccount[];
+  const found = all.find((a) => a.roles.join(',') === roles.join(','));
+  if (!found) throw new Error(`No seed account with roles ${roles.join(', ')}`);
+  return found;
+}
+
+/** Home tile labels the sandbox shows a role. */
+export function tileLabels(role: string): string[] {
+  const tiles = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'sandbox', 'fixtures', 'tiles.json'), 'utf8'),
+  ) as Record<string, { label: string }[]>;
+  return tiles[role].map((t) => t.label);
 }

@@ -2,8 +2,9 @@
 import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
 import { generalEndpoints } from './general';
+import { mediaEndpoints } from './media';
 
-const endpoints: EndpointTable = { ...generalEndpoints, ...authEndpoints };
+const endpoints: EndpointTable = { ...generalEndpoints, ...authEndpoints, ...mediaEndpoints };
 const patterns: EndpointPattern[] = [...authPatterns];
 
 export function resolveEndpoint(path: string): Endpoint | undefined {

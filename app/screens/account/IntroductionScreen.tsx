@@ -61,6 +61,8 @@ function WelcomePage({ navigation }: { navigation: Navigation }) {
       testID="introduction.welcome"
       source={images.backgroundIntroduction}
       resizeMode="cover"
+      // Sized explicitly: the browser build draws the picture at its own size otherwise.
+      imageStyle={{ width: '100%', height: '100%' }}
       style={[styles.fill, { backgroundColor: resolve('primary.600') }]}
     >
       <View

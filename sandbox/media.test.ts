@@ -1,0 +1,247 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { API_PREFIX, DEFAULT_FIXTURES_DIR, buildSandbox } from './server';
+
+// content-disposition ships only as an ES module, which Jest here does not load; the static plugin
+// needs it for downloads alone, which the sandbox never makes.
+jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
+
+interface Envelope {
+  success: boolean;
+  response: any;
+}
+
+const accounts: { user_email: string; user_password: string; roles: string[] }[] = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
+);
+const tenant = accounts.find((a) => a.roles.join() === 'tenant')!;
+
+let app: FastifyInstance;
+let base: string;
+
+beforeEach(async () => {
+  app = buildSandbox({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+// Plain node:http: Jest's Expo preset puts its own fetch in place of Node's.
+function request(url: string, method: string, headers: Record<string, string>, body?: Buffer) {
+  return new Promise<string>((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(text));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function post(endpoint: string, body: object, token?: string): Promise<Envelope> {
+  const headers = { 'content-type': 'text/plain', app_board: 'dov', app_token: token ?? '' };
+  const text = await request(
+    base + API_PREFIX + endpoint,
+    'POST',
+    headers,
+    Buffer.from(JSON.stringify(body)),
+  );
+  return JSON.parse(text);
+}
+
+async function signIn(): Promise<{ guest: string; token: string }> {
+  const guest = (
+    await post('get_token.php', {
+      custom_app_board: 'dov',
+      velmora: true,
+      guest: false,
+      app_uuid: 'd-1',
+    })
+  ).response.app_token;
+  const user = await post(
+    'login.php',
+    { user_email: tenant.user_email, user_password: tenant.user_password },
+    guest,
+  );
+  return { guest, token: user.response.app_token };
+}
+
+type Part =
+  | [name: string, value: string]
+  | [name: string, file: { filename: string; type: string; content: Buffer }];
+
+// Written by hand, so a test decides the order and the content type of every part.
+function multipart(parts: Part[]): { body: Buffer; type: string } {
+  const boundary = '----sandbox-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of parts) {
+    const head =
+      typeof value === 'string'
+        ? `Content-Disposition: form-data; name="${name}"\r\n\r\n`
+        : `Content-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}`));
+    chunks.push(typeof value === 'string' ? Buffer.from(value) : value.content);
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function upload(endpoint: string, parts: Part[], token: string): Promise<Envelope> {
+  const { body, type } = multipart(parts);
+  const headers = { 'content-type': type, app_board: 'dov', app_token: token, app_uuid: 'd-1' };
+  return JSON.parse(await request(base + API_PREFIX + endpoint, 'POST', headers, body));
+}
+
+const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const URI = 'file:///data/cache/ImagePicker/photo-1.jpg';
+
+/** A picture form as the app writes it; `extra` goes right after app_token. */
+function pictureForm(
+  token: string,
+  extra: Part[] = [],
+  change: Partial<Record<string, string>> = {},
+): Part[] {
+  const item = {
+    app_media_path: URI,
+    media_type: 'image',
+    app_ref_id: '_abc',
+    media_name: 'photo-1.jpg',
+  };
+  const parts: Part[] = [
+    ['fileKey', 'image_file'],
+    ['image_file', { filename: 'photo-1.jpg', type: 'image/jpg', content: PHOTO }],
+    ['app_token', token],
+    ...extra,
+    ['app_view_path', URI],
+    ['app_media_path', URI],
+    ['app_board', 'dov'],
+    ['app_uuid', 'd-1'],
+    ['option', JSON.stringify(item)],
+  ];
+  return parts.map((part): Part => {
+    const changed = change[part[0]];
+    return typeof part[1] === 'string' && changed !== undefined ? [part[0], changed] : part;
+  });
+}
+
+describe('media uploads', () => {
+  it.each([
+    ['media_submit.php', [], 'Media uploaded successfully.'],
+    [
+      'applicant_document_upload.php',
+      [['doc_title', 'Passport']] as Part[],
+      'Document uploaded successfully.',
+    ],
+  ])('%s takes a well-formed form and logs what came', async (endpoint, extra, message) => {
+    const { token } = await signIn();
+    expect(await upload(endpoint, pictureForm(token, extra), token)).toEqual({
+      success: true,
+      response: message,
+    });
+
+    const [logged] = JSON.parse(
+      await request(`${base}/__sandbox/requests?path=${endpoint}`, 'GET', {}),
+    );
+    expect(logged.files).toEqual([
+      { field: 'image_file', filename: 'photo-1.jpg', mimetype: 'image/jpg', size: PHOTO.length },
+    ]);
+    expect(Object.keys(logged.body)).toEqual([
+      'fileKey',
+      'app_token',
+      ...extra.map(([name]) => name),
+      'app_view_path',
+      'app_media_path',
+      'app_board',
+      'app_uuid',
+      'option',
+    ]);
+  });
+
+  it.each<[string, (token: string, guest: string) => Part[], RegExp]>([
+    [
+      'fields out of order',
+      (t) => {
+        const f = pictureForm(t);
+        [f[2], f[3]] = [f[3], f[2]];
+        return f;
+      },
+      /^Unexpected form fields/,
+    ],
+    ['no file part', (t) => pictureForm(t).slice(2), /^No file was received/],
+    [
+      'a picture under its real type',
+      (t) =>
+        pictureForm(t).map((p) =>
+          p[0] === 'image_file'
+            ? ['image_file', { filename: 'photo-1.jpg', type: 'image/jpeg', content: PHOTO }]
+            : p,
+        ),
+      /must be sent as image\/jpg/,
+    ],
+    ['the guest token in the form', (_t, guest) => pictureForm(guest), /^Invalid token/],
+    ['another board', (t) => pictureForm(t, [], { app_board: 'tav' }), /^Unknown app board/],
+    [
+      'an option of another kind',
+      (t) =>
+        pictureForm(t, [], {
+          option: JSON.stringify({ app_media_path: URI, media_type: 'Image' }),
+        }),
+      /media_type must be "image"/,
+    ],
+  ])('media_submit.php refuses %s', async (_case, form, message) => {
+    const { token, guest } = await signIn();
+    const reply = await upload('media_submit.php', form(token, guest), token);
+    expect(reply.success).toBe(false);
+    expect(reply.response).toMatch(message);
+  });
+
+  it('applicant_document_upload.php wants a document title', async () => {
+    const { token } = await signIn();
+    const reply = await upload(
+      'applicant_document_upload.php',
+      pictureForm(token, [['doc_title', ' ']]),
+      token,
+    );
+    expect(reply).toEqual({ success: false, response: 'Please enter the document title.' });
+  });
+});
+
+describe('profile picture', () => {
+  it('a new picture becomes the account picture that profile.php serves', async () => {
+    const { token } = await signIn();
+    const before = await post('profile.php', {}, token);
+    expect(before.response).toEqual({
+      user_profile_image: `${base}/__sandbox/media/avatar.svg`,
+      user_nickname: 'Tom Reyes',
+    });
+
+    const image = 'data:image/png;base64,/9j/4AAQ';
+    expect(await post('update_profile_images.php', { image_type: 1, image }, token)).toEqual({
+      success: true,
+      response: { path: image, text: 'Profile image updated successfully.' },
+    });
+    expect((await post('profile.php', {}, token)).response.user_profile_image).toBe(image);
+  });
+
+  it.each([
+    ['another image type', { image_type: 2, image: 'data:image/png;base64,QUJD' }],
+    ['no data address', { image_type: 1, image: 'https://example.com/me.png' }],
+    ['an empty picture', { image_type: 1, image: 'data:image/png;base64,' }],
+  ])('update_profile_images.php refuses %s and keeps the picture', async (_case, body) => {
+    const { token } = await signIn();
+    expect((await post('update_profile_images.php', body, token)).success).toBe(false);
+    expect((await post('profile.php', {}, token)).response.user_profile_image).toMatch(
+      /avatar\.svg$/,
+    );
+  });
+});
