@@ -59,7 +59,11 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const holdMs = options.timeoutHoldMs ?? DEFAULT_TIMEOUT_HOLD_MS;
   const held = new Set<HeldReply>();
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Profile pictures arrive as base64 in JSON text; a camera photo is several megabytes.
+    bodyLimit: 25 * 1024 * 1024,
+  });
 
   // The app posts JSON text as text/plain; both kinds are read as text and parsed per call, so a
   // body that is not JSON is logged as it came instead of being refused.

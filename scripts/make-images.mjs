@@ -72,7 +72,7 @@ function logoPixel(ink) {
 
 const files = {
   'logo-dark.png': png(480, 230, logoPixel([0x33, 0x33, 0x33])),
-  'logo-light.png': png(480, 230, logoPixel([0xff, 0xff, 0xff])),
+  'logo-light.png': png(480, 230, logoPixel([0x78, 0x78, 0x78])),
   'icon.png': png(512, 512, (x, y) => {
     const p = logoPixel([0xff, 0xff, 0xff])(Math.floor((x - 16) * 1), Math.floor(y - 140));
     return p[3] ? p : [0x96, 0x96, 0x96, 255];

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 
@@ -14,6 +15,7 @@ const Tab = createBottomTabNavigator<TabParams>();
 export function BottomTabNavigator() {
   const tabs = tabsFor(config.board, config, screens);
   const colours = tabBarColours(config, config.OrvoTheme.colors.primary);
+  const insets = useSafeAreaInsets();
   // A navigator without screens throws; until Home or More is built there is nothing to show.
   if (tabs.length === 0) return null;
 
@@ -21,10 +23,15 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { backgroundColor: colours.background },
+        // Room for the icon and a Poppins label, whose line is taller than the system font's.
+        tabBarStyle: {
+          backgroundColor: colours.background,
+          height: 58 + insets.bottom,
+          paddingBottom: 6 + insets.bottom,
+        },
         tabBarActiveTintColor: colours.active,
         tabBarInactiveTintColor: colours.inactive,
-        tabBarLabelStyle: { fontSize: 12 },
+        tabBarLabelStyle: { fontSize: 12, fontFamily: 'Poppins-Regular' },
       }}
     >
       {tabs.map((tab) => (

@@ -10,6 +10,7 @@ import { HomeScreen } from '@/screens/account/HomeScreen';
 import { IntroductionScreen } from '@/screens/account/IntroductionScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { MoreScreen } from '@/screens/account/MoreScreen';
+import { ProfilePage } from '@/screens/account/ProfilePage';
 import { RoleListScreen } from '@/screens/account/RoleListScreen';
 
 /** The components that routes stand on, by name. */
@@ -102,5 +103,6 @@ export const screens: ScreenRegistry = {
   IntroductionScreen,
   LoginScreen,
   MoreScreen,
+  ProfilePage,
   RoleListScreen,
 };

@@ -181,4 +181,21 @@ describe('profile picture change', () => {
     expect(store.getState().authData.user).toEqual(user);
     expect(pictureShown()).toBe(OLD_PICTURE);
   });
+
+  it('a reply that lands after sign-out does not sign the user in again', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    pictureReply = () => new Promise<Reply>((resolve) => (answer = resolve));
+    const { store } = await mount();
+    await takePhoto();
+
+    act(() => {
+      store.dispatch(actions.loggedOut());
+    });
+    await act(async () =>
+      answer({ data: { success: true, response: { path: 'https://cdn.example/new.png' } } }),
+    );
+
+    expect(store.getState().authData).toMatchObject({ isLoggedIn: false, user: {} });
+    expect(screen.queryByTestId('transparentLoader')).toBeNull();
+  });
 });

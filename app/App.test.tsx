@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// The provider waits for the device's insets, which never come under Jest.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/push', () => ({
+  setForegroundPolicy: () => undefined,
+  useLastTappedPushData: () => undefined,
+  addReceivedListener: () => () => undefined,
+}));
+jest.mock('@/platform/network', () => ({ watchReachability: () => () => undefined }));
+
+describe('start-up', () => {
+  it('shows no screen until both stores have been read back', async () => {
+    const pending: (() => void)[] = [];
+    const releaseSecrets = () => pending.forEach((release) => release());
+    const secure = jest.requireMock('expo-secure-store');
+    secure.getItemAsync.mockImplementation(
+      () => new Promise((resolve) => pending.push(() => resolve(null))),
+    );
+    const { App } = require('./App') as typeof import('./App');
+    render(<App />);
+    // Fonts settle, but the protected store has not answered yet.
+    await act(async () => undefined);
+    expect(screen.queryByTestId('introduction.signIn')).toBeNull();
+
+    await act(async () => releaseSecrets());
+    expect(await screen.findByTestId('introduction.signIn')).toBeTruthy();
+  });
+});
