@@ -48,6 +48,21 @@ describe('maskSecrets', () => {
     expect(record.user_password).toBe('hunter2');
     expect(record.app_token).toBe(TOKEN);
   });
+
+  it('masks the value of a server-described form field named or labelled as a password', () => {
+    const fields = [
+      { field_name: 'user_email', field_label: 'Email', field_value: 'a@b.c' },
+      { field_name: 'user_password', field_label: 'Password', field_value: 'hunter2' },
+      { field_name: 'secret', field_label: 'Confirm Password', field_value: 'hunter2' },
+    ];
+    expect(maskSecrets({ fields })).toEqual({
+      fields: [
+        { field_name: 'user_email', field_label: 'Email', field_value: 'a@b.c' },
+        { field_name: 'user_password', field_label: 'Password', field_value: '****' },
+        { field_name: 'secret', field_label: 'Confirm Password', field_value: '****' },
+      ],
+    });
+  });
 });
 
 describe('reportPayload', () => {

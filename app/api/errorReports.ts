@@ -80,6 +80,13 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
       copy[key] = maskToken(item);
     else copy[key] = maskValue(item, seen);
   }
+  // A server-described form field carries its value under `field_value`; a password field is known by
+  // its name or label instead.
+  const record = value as Record<string, unknown>;
+  const namesPassword = [record.field_name, record.field_label].some(
+    (name) => typeof name === 'string' && PASSWORD_KEY.test(name),
+  );
+  if (namesPassword && copy.field_value !== undefined) copy.field_value = PASSWORD_MASK;
   return copy;
 }
 

@@ -6,12 +6,14 @@
 // the imports would run in a circle.
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/account/HomeScreen';
 import { IntroductionScreen } from '@/screens/account/IntroductionScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { MoreScreen } from '@/screens/account/MoreScreen';
 import { ProfilePage } from '@/screens/account/ProfilePage';
 import { RoleListScreen } from '@/screens/account/RoleListScreen';
+import { SignUpScreen } from '@/screens/account/SignUpScreen';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -99,10 +101,12 @@ export type ScreenComponent = ComponentType<never>;
 export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
+  ForgotPasswordScreen,
   HomeScreen,
   IntroductionScreen,
   LoginScreen,
   MoreScreen,
   ProfilePage,
   RoleListScreen,
+  SignUpScreen,
 };

@@ -1,7 +1,10 @@
-// Guest tokens, sign-in, device registration and role switching.
+// Guest tokens, sign-in, device registration, role switching, sign-up and password reset.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { EndpointPattern, EndpointTable, HandlerContext } from '../endpoint';
 import { BOARD, MESSAGES } from '../messages';
-import { asText, fail, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { GUEST_ROLE, type SandboxState, type Session } from '../state';
 
 function getToken({ body, state, session, request }: HandlerContext): Envelope {
@@ -67,6 +70,9 @@ export const authEndpoints: EndpointTable = {
   'get_token.php': { access: 'open', handle: getToken },
   'login.php': { access: 'open', handle: login },
   'switch_role.php': { access: 'user', handle: switchRole },
+  'applicant_signup_form.php': { access: 'open', handle: signupForm },
+  'register.php': { access: 'open', handle: register },
+  'forgot_password.php': { access: 'open', handle: forgotPassword },
 };
 
 // The app names its kind of client in this path; any lower-case word is taken.
@@ -76,3 +82,49 @@ export const authPatterns: EndpointPattern[] = [
     endpoint: { access: 'user', handle: registerDevice },
   },
 ];
+
+// Applicant sign-up and password reset. The form is the seed's; a registration becomes an applicant
+// account that signs in through login.php until the next reset.
+
+function signupFields(): Record<string, unknown>[] {
+  const file = path.join(__dirname, '..', 'fixtures', 'signupForm.json');
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>[];
+}
+
+function signupForm(): Envelope {
+  // The server spells the list "fileds".
+  return ok({ fileds: signupFields() });
+}
+
+function register({ body, state }: HandlerContext): Envelope {
+  const sent = Array.isArray(body.fields) ? body.fields.filter(isRecord) : [];
+  const value = (name: unknown) =>
+    asText(sent.find((field) => field.field_name === name)?.field_value);
+  // The fields every applicant must give; the choices that depend on rent or buy are optional.
+  const missing = signupFields().some(
+    (field) => field.field_mandatory === true && value(field.field_name).trim() === '',
+  );
+  if (missing) return fail('Please fill in all the required fields.');
+  const email = value('user_email').trim();
+  if (!/^[^\s@]+@[^\s@]+$/.test(email)) return fail('Please enter a valid email address.');
+  if (state.findAccountByEmail(email)) return fail('An account with this email already exists.');
+  const id = Math.max(1000, ...state.accounts.map((a) => Number(a.user_loggin_id) || 0)) + 1;
+  const name = `${value('user_first_name').trim()} ${value('user_last_name').trim()}`.trim();
+  state.accounts.push({
+    user_loggin_id: String(id),
+    user_email: email,
+    user_password: value('user_password'),
+    user_nickname: name || email,
+    user_profile_image: '/__sandbox/media/avatar.svg',
+    roles: ['applicant'],
+  });
+  return ok('Your account has been created successfully. Please login.');
+}
+
+function forgotPassword({ body, state }: HandlerContext): Envelope {
+  const email = asText(body.user_email).trim();
+  if (!email || !state.findAccountByEmail(email)) {
+    return fail('No account found with this email address.');
+  }
+  return ok('A link to reset your password has been sent to your email address.');
+}

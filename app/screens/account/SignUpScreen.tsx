@@ -66,7 +66,11 @@ function ChoiceList({ testID, placeholder, items, pickedValue, shown, onPick }: 
         accessibilityLabel={placeholder}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
-        style={[styles.filled, styles.choiceBox, { backgroundColor: resolve('gray.100', '#f3f4f6') }]}
+        style={[
+          styles.filled,
+          styles.choiceBox,
+          { backgroundColor: resolve('gray.100', '#f3f4f6') },
+        ]}
       >
         <Text color={shown ? 'singletons.darktext' : 'gray.400'} style={styles.choiceText}>
           {shown || placeholder}
