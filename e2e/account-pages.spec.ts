@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTiles, openApp } from './app';
-import { received, resetSandbox, tileLabels } from './sandbox';
+import { expectTiles, openApp, signIn } from './app';
+import { account, received, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -45,4 +45,47 @@ test("a reset for an unknown address shows the server's message and stays", asyn
     'No account found with this email address.',
   );
   await expect(page.getByTestId('forgot.submit')).toBeVisible();
+});
+
+test('the notification history opens the route an item names, and the item stays read', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await signIn(page, account('tenant'));
+  await expectTiles(page, tileLabels('tenant'));
+  await page.getByTestId('tabBar.MoreScreen').click();
+  await page.getByTestId('more.notificationsHistory').click();
+  await expect(page.getByTestId('notifications.item.0.unread')).toBeVisible();
+
+  await page.getByTestId('notifications.item.0').click();
+  await expect(page.getByTestId('preferences.switch')).toBeVisible();
+  const [marked] = await received(request, 'update_notification_status.php');
+  expect(JSON.stringify(marked.body)).toContain('ntf-1002-2');
+
+  await page.reload();
+  await expectTiles(page, tileLabels('tenant'));
+  await page.getByTestId('tabBar.MoreScreen').click();
+  await page.getByTestId('more.notificationsHistory').click();
+  await expect(page.getByTestId('notifications.item.0.read')).toBeVisible();
+  await expect(page.getByTestId('notifications.item.0.unread')).toHaveCount(0);
+});
+
+test('the notification preference survives a reload', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, account('tenant'));
+  await expectTiles(page, tileLabels('tenant'));
+  await page.getByTestId('tabBar.MoreScreen').click();
+  await page.getByTestId('more.notificationPreferences').click();
+  // The browser build draws the switch as a checkbox inside the element.
+  const toggle = page.getByTestId('preferences.switch').locator('input');
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+
+  await page.reload();
+  await expectTiles(page, tileLabels('tenant'));
+  await page.getByTestId('tabBar.MoreScreen').click();
+  await page.getByTestId('more.notificationPreferences').click();
+  await expect(page.getByTestId('preferences.switch').locator('input')).not.toBeChecked();
 });

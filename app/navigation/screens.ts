@@ -6,11 +6,14 @@
 // the imports would run in a circle.
 import type { ComponentType } from 'react';
 
+import { DevTools } from '@/screens/account/DevTools';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/account/HomeScreen';
 import { IntroductionScreen } from '@/screens/account/IntroductionScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { MoreScreen } from '@/screens/account/MoreScreen';
+import { NotificationHistoryScreen } from '@/screens/account/NotificationHistoryScreen';
+import { NotificationPreferencesScreen } from '@/screens/account/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/account/ProfilePage';
 import { RoleListScreen } from '@/screens/account/RoleListScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
@@ -101,11 +104,14 @@ export type ScreenComponent = ComponentType<never>;
 export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
+  DevTools,
   ForgotPasswordScreen,
   HomeScreen,
   IntroductionScreen,
   LoginScreen,
   MoreScreen,
+  NotificationHistoryScreen,
+  NotificationPreferencesScreen,
   ProfilePage,
   RoleListScreen,
   SignUpScreen,

@@ -1,7 +1,11 @@
-// Home tiles, the profile and its picture, account deletion, error reports and the outside temperature.
+// Home tiles, the profile and its picture, account deletion, notifications and their setting, error
+// reports and the outside temperature.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
-import { asText, fail, ok, sameText, type Envelope } from '../records';
+import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { GUEST_ROLE } from '../state';
 
 function home({ state, session }: HandlerContext): Envelope {
@@ -56,6 +60,95 @@ function weather(): Envelope {
   return ok({ temp_celsius: '14&deg;C' });
 }
 
+// Notification history and the notification setting, per account, seeded from notifications.json. Kept
+// beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
+const UNREAD = '00.00.0000';
+const NOTIFICATIONS_FILE = path.join(__dirname, '..', 'fixtures', 'notifications.json');
+
+interface AccountNotifications {
+  checked: boolean;
+  notifications: Record<string, unknown>[];
+}
+
+interface NotificationSeed {
+  setting_type: number;
+  accounts: Record<string, AccountNotifications>;
+}
+
+let notificationSeed: NotificationSeed | undefined;
+const notificationsByAccount = new WeakMap<SeedAccount, AccountNotifications>();
+
+function readNotificationSeed(): NotificationSeed {
+  if (notificationSeed) return notificationSeed;
+  const seed: unknown = JSON.parse(readFileSync(NOTIFICATIONS_FILE, 'utf8'));
+  if (!isRecord(seed) || typeof seed.setting_type !== 'number' || !isRecord(seed.accounts)) {
+    throw new Error('notifications.json: expected {setting_type, accounts: {<user_loggin_id>: …}}');
+  }
+  notificationSeed = seed as unknown as NotificationSeed;
+  return notificationSeed;
+}
+
+function accountNotifications(context: HandlerContext): AccountNotifications | undefined {
+  const account = context.user && context.state.account(context.user.accountId);
+  if (!account) return undefined;
+  let held = notificationsByAccount.get(account);
+  if (!held) {
+    const seeded = readNotificationSeed().accounts[account.user_loggin_id];
+    held = structuredClone(seeded ?? { checked: true, notifications: [] });
+    notificationsByAccount.set(account, held);
+  }
+  return held;
+}
+
+/** The server writes read times as day.month.year hours:minutes. */
+function readTime(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+  return `${date} ${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
+function notificationsList(context: HandlerContext): Envelope {
+  const held = accountNotifications(context);
+  return held ? ok(held.notifications) : fail(MESSAGES.needsUser);
+}
+
+function updateNotificationStatus(context: HandlerContext): Envelope {
+  const held = accountNotifications(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const { body } = context;
+  if (!sameText(body.status, 1)) return fail('Invalid notification status.');
+  const item = held.notifications.find((n) =>
+    sameText(n.notification_token, body.notification_token),
+  );
+  if (!item) return fail('Notification not found.');
+  if (item.notification_read_datetime === UNREAD) item.notification_read_datetime = readTime();
+  return ok('Notification marked as read.');
+}
+
+function deleteNotificationsList(context: HandlerContext): Envelope {
+  const held = accountNotifications(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  held.notifications = [];
+  return ok('All notifications deleted successfully.');
+}
+
+function settings(context: HandlerContext): Envelope {
+  const held = accountNotifications(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  return ok([{ checked: held.checked, type: readNotificationSeed().setting_type }]);
+}
+
+// The request names the setting only: each call switches it.
+function updateSettings(context: HandlerContext): Envelope {
+  const held = accountNotifications(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  if (!sameText(context.body.setting_type, readNotificationSeed().setting_type)) {
+    return fail('Invalid setting type.');
+  }
+  held.checked = !held.checked;
+  return ok(held.checked ? 'Notifications turned on.' : 'Notifications turned off.');
+}
+
 export const generalEndpoints: EndpointTable = {
   'home.php': { access: 'guest', handle: home },
   'delete_profile.php': { access: 'user', handle: deleteProfile },
@@ -63,4 +156,9 @@ export const generalEndpoints: EndpointTable = {
   'update_profile_images.php': { access: 'user', handle: updateProfileImages },
   'velmora_error_updates.php': { access: 'open', handle: errorUpdate },
   'weather_data.php': { access: 'guest', handle: weather },
+  'notifications_list.php': { access: 'user', handle: notificationsList },
+  'update_notification_status.php': { access: 'user', handle: updateNotificationStatus },
+  'delete_notifications_list.php': { access: 'user', handle: deleteNotificationsList },
+  'settings.php': { access: 'user', handle: settings },
+  'update_settings.php': { access: 'user', handle: updateSettings },
 };

@@ -53,14 +53,14 @@ export function copyMessage(card: CopyCard, text: string): string {
   return COPY_PREFIX[card] + text;
 }
 
-export interface CardSpec {
+export interface CardInfo {
   card: DevToolsCard;
   title: string;
   copy: boolean;
   toggle: boolean;
 }
 
-export const DEV_TOOLS_CARDS: readonly CardSpec[] = [
+export const DEV_TOOLS_CARDS: readonly CardInfo[] = [
   { card: 'uuid', title: 'UUID', copy: true, toggle: false },
   { card: 'notificationAllowed', title: 'User Notification Allowed', copy: false, toggle: false },
   { card: 'pushToken', title: 'Push Notification Token', copy: true, toggle: false },

@@ -55,7 +55,9 @@ export function useIntroductionStart(): void {
   const uuid = useAppSelector((state) => state.authData.uuid);
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    // Once at mount, and again whenever the identifier is cleared (the developer tools' Clear Storage)
+    // while the screen stays mounted, so a new one is made.
+    if (started.current && uuid) return;
     started.current = true;
     const held = uuid || '';
     if (!held) createDeviceIdentifier(dispatch);

@@ -54,7 +54,10 @@ export function notificationRow(item: NotificationHistoryItem): NotificationRow 
 }
 
 /** Where a tap on the row leads: the route the notification names, with its params as they came. */
-export function notificationTarget(item: NotificationHistoryItem): { page: unknown; param: unknown } {
+export function notificationTarget(item: NotificationHistoryItem): {
+  page: unknown;
+  param: unknown;
+} {
   const text = isRecord(item.notification_text) ? item.notification_text : {};
   return { page: text.page, param: text.param };
 }

@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  deleteNotificationList,
+  notificationHistory,
+  updateNotificationUpdate,
+} from '@/api/general';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { TransparentLoader } from '@/components/TransparentLoader';
+import { openServerRoute } from '@/navigation/navigate';
+import type { RouteParams } from '@/navigation/types';
+import { actions, useAppDispatch } from '@/store';
+import { Text, useColor } from '@/ui';
+import { showAlert } from '@/ui/alerts';
+
+import {
+  asNotificationList,
+  markReadRequest,
+  notificationRow,
+  notificationTarget,
+  type NotificationHistoryItem,
+} from './notificationHistory';
+import { messageOf } from './signOut';
+
+export type NotificationHistoryScreenProps = StackScreenProps<
+  RouteParams,
+  'NotificationHistoryScreen' | 'NotificationPage'
+>;
+
+/** The pushes the server has sent this user; a tap marks one read and opens the screen it names. */
+export function NotificationHistoryScreen({ navigation }: NotificationHistoryScreenProps) {
+  const dispatch = useAppDispatch();
+  const resolve = useColor();
+  const [items, setItems] = useState<NotificationHistoryItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const { data } = await notificationHistory({});
+        if (mounted && data.success) setItems(asNotificationList(data.response));
+      } catch {
+        // Already reported by the client; the list stays empty.
+      } finally {
+        if (mounted) setLoading(false);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const open = (item: NotificationHistoryItem) => {
+    const { page, param } = notificationTarget(item);
+    openServerRoute(navigation, page, param);
+  };
+
+  const onRowPress = async (item: NotificationHistoryItem) => {
+    const request = markReadRequest(item);
+    if (!request) {
+      open(item);
+      return;
+    }
+    try {
+      const { data } = await updateNotificationUpdate(request);
+      // The row keeps its dot: the list shows what was fetched when the screen opened.
+      if (data.success) open(item);
+      else dispatch(actions.error(data.response));
+    } catch {
+      // Already reported by the client; the user stays on the history.
+    }
+  };
+
+  const deleteAll = async () => {
+    setDeleting(true);
+    try {
+      const { data } = await deleteNotificationList({});
+      if (data.success) setItems([]);
+      else dispatch(actions.error(data.response));
+    } catch (error) {
+      dispatch(actions.error(messageOf(error)));
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const confirmDeleteAll = () =>
+    showAlert('Confirm delete', 'Do you want to delete all notification?', [
+      { text: 'CANCEL', style: 'cancel' },
+      { text: 'OK', style: 'destructive', onPress: () => void deleteAll() },
+    ]);
+
+  const trash =
+    items.length > 0 ? (
+      <Pressable
+        testID="notifications.deleteAll"
+        accessibilityRole="button"
+        accessibilityLabel="Delete all notifications"
+        hitSlop={8}
+        onPress={confirmDeleteAll}
+      >
+        <Ionicons name="trash-outline" size={22} color={resolve('singletons.lightText')} />
+      </Pressable>
+    ) : null;
+
+  let body;
+  if (loading) {
+    body = <Loader />;
+  } else if (items.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text testID="notifications.empty" fontSize={15}>
+          No notification found
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="notifications.list"
+        style={{ backgroundColor: resolve('singletons.lightBackground') }}
+      >
+        {items.map((item, index) => {
+          const row = notificationRow(item);
+          return (
+            <Pressable
+              key={index}
+              testID={`notifications.item.${index}`}
+              accessibilityRole="button"
+              onPress={() => void onRowPress(item)}
+              style={[styles.row, { borderBottomColor: resolve('gray.300') }]}
+            >
+              <View style={styles.titleRow}>
+                <View
+                  testID={`notifications.item.${index}.${row.unread ? 'unread' : 'read'}`}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: resolve(row.unread ? 'primary.600' : 'white') },
+                  ]}
+                />
+                <Text fontSize={15} fontWeight={600} style={styles.grow}>
+                  {row.title}
+                </Text>
+              </View>
+              {row.body !== '' ? (
+                <Text testID={`notifications.item.${index}.body`} fontSize={13} style={styles.line}>
+                  {row.body}
+                </Text>
+              ) : null}
+              <Text fontSize={11} color="gray.500" style={styles.line}>
+                {row.sent}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: resolve('white') }]}>
+      <Header
+        safeAreaFalse
+        title="Notification History"
+        closeIconShow
+        closeIcon
+        onClosePress={() => navigation.goBack()}
+        rightIcon={trash}
+      />
+      {body}
+      <TransparentLoader loading={deleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  grow: { flex: 1 },
+  line: { marginLeft: 20, marginTop: 4 },
+});
