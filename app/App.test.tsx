@@ -11,8 +11,9 @@ jest.mock('expo-font', () => ({
 }));
 
 // The provider waits for the device's insets, which never come under Jest.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@/platform/push', () => ({
