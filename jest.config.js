@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A fresh clone transforms every module cold; the first screen test of a file can take seconds there.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
