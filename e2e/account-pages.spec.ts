@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
+import { expectTiles, openApp, openMore, signIn } from './app';
 import { account, received, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -53,8 +53,7 @@ test('the notification history opens the route an item names, and the item stays
 }) => {
   await openApp(page);
   await signIn(page, account('tenant'));
-  await expectTiles(page, tileLabels('tenant'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'tenant');
   await page.getByTestId('more.notificationsHistory').click();
   await expect(page.getByTestId('notifications.item.0.unread')).toBeVisible();
 
@@ -64,8 +63,7 @@ test('the notification history opens the route an item names, and the item stays
   expect(JSON.stringify(marked.body)).toContain('ntf-1002-2');
 
   await page.reload();
-  await expectTiles(page, tileLabels('tenant'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'tenant');
   await page.getByTestId('more.notificationsHistory').click();
   await expect(page.getByTestId('notifications.item.0.read')).toBeVisible();
   await expect(page.getByTestId('notifications.item.0.unread')).toHaveCount(0);
@@ -74,8 +72,7 @@ test('the notification history opens the route an item names, and the item stays
 test('the notification preference survives a reload', async ({ page }) => {
   await openApp(page);
   await signIn(page, account('tenant'));
-  await expectTiles(page, tileLabels('tenant'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'tenant');
   await page.getByTestId('more.notificationPreferences').click();
   // The browser build draws the switch as a checkbox inside the element.
   const toggle = page.getByTestId('preferences.switch').locator('input');
@@ -84,8 +81,7 @@ test('the notification preference survives a reload', async ({ page }) => {
   await expect(toggle).not.toBeChecked();
 
   await page.reload();
-  await expectTiles(page, tileLabels('tenant'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'tenant');
   await page.getByTestId('more.notificationPreferences').click();
   await expect(page.getByTestId('preferences.switch').locator('input')).not.toBeChecked();
 });

@@ -1,7 +1,7 @@
 // Steps the specs share, written as a user would take them.
 import { expect, type Page } from '@playwright/test';
 
-import type { SeedAccount } from './sandbox';
+import { tileLabels, type SeedAccount } from './sandbox';
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -19,6 +19,12 @@ export async function expectTiles(page: Page, labels: string[]): Promise<void> {
   for (const [index, label] of labels.entries()) {
     await expect(page.getByTestId(`home.tile.${index}`)).toContainText(label);
   }
+}
+
+/** Waits for Home to show the role's tiles, then opens the More tab. */
+export async function openMore(page: Page, role: string): Promise<void> {
+  await expectTiles(page, tileLabels(role));
+  await page.getByTestId('tabBar.MoreScreen').click();
 }
 
 export async function messageBar(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
+import { expectTiles, openApp, openMore, signIn } from './app';
 import { account, received, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -83,11 +83,9 @@ test('a restart after signing in opens on Home without the introduction', async 
 test('signing out from More returns to Home as a guest', async ({ page, request }) => {
   await openApp(page);
   await signIn(page, account('tenant'));
-  await expectTiles(page, tileLabels('tenant'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'tenant');
   await page.getByTestId('more.logout').click();
-  await expectTiles(page, tileLabels('guest'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'guest');
   await expect(page.getByTestId('more.login')).toBeVisible();
   const tokenRequests = await received(request, 'get_token.php');
   expect(tokenRequests.length).toBeGreaterThanOrEqual(2);

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { openApp, openMore, signIn } from './app';
+import { account, received, resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -12,8 +12,7 @@ test.beforeEach(async ({ request }) => {
 test('a tenant changes the profile picture with the camera step', async ({ page, request }) => {
   await openApp(page);
   await signIn(page, account('tenant'));
-  await expectTiles(page, tileLabels('tenant'));
-  await page.getByTestId('tabBar.MoreScreen').click();
+  await openMore(page, 'tenant');
   await page.getByTestId('more.profile').click();
   await expect(page.getByTestId('profile.nickname')).toBeVisible();
   const picture = page.locator('[data-testid="profile.picture"] img');

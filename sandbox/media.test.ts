@@ -1,62 +1,22 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { API_PREFIX, DEFAULT_FIXTURES_DIR, buildSandbox } from './server';
+import { API_PREFIX, DEFAULT_FIXTURES_DIR } from './server';
+import { request, startSandboxPerTest, type Envelope } from './testServer';
 
 // content-disposition ships only as an ES module, which Jest here does not load; the static plugin
 // needs it for downloads alone, which the sandbox never makes.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
-interface Envelope {
-  success: boolean;
-  response: any;
-}
 
 const accounts: { user_email: string; user_password: string; roles: string[] }[] = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
 );
 const tenant = accounts.find((a) => a.roles.join() === 'tenant')!;
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = buildSandbox({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-// Plain node:http: Jest's Expo preset puts its own fetch in place of Node's.
-function request(url: string, method: string, headers: Record<string, string>, body?: Buffer) {
-  return new Promise<string>((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(text));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function post(endpoint: string, body: object, token?: string): Promise<Envelope> {
-  const headers = { 'content-type': 'text/plain', app_board: 'dov', app_token: token ?? '' };
-  const text = await request(
-    base + API_PREFIX + endpoint,
-    'POST',
-    headers,
-    Buffer.from(JSON.stringify(body)),
-  );
-  return JSON.parse(text);
-}
+const sandbox = startSandboxPerTest();
+const post = async (endpoint: string, body: object, token = '') =>
+  (await sandbox.post(endpoint, body, { app_token: token })).body;
 
 async function signIn(): Promise<{ guest: string; token: string }> {
   const guest = (
@@ -99,7 +59,12 @@ function multipart(parts: Part[]): { body: Buffer; type: string } {
 async function upload(endpoint: string, parts: Part[], token: string): Promise<Envelope> {
   const { body, type } = multipart(parts);
   const headers = { 'content-type': type, app_board: 'dov', app_token: token, app_uuid: 'd-1' };
-  return JSON.parse(await request(base + API_PREFIX + endpoint, 'POST', headers, body));
+  const reply = await request(sandbox.base + API_PREFIX + endpoint, {
+    method: 'POST',
+    headers,
+    body,
+  });
+  return JSON.parse(reply.text);
 }
 
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
@@ -149,9 +114,7 @@ describe('media uploads', () => {
       response: message,
     });
 
-    const [logged] = JSON.parse(
-      await request(`${base}/__sandbox/requests?path=${endpoint}`, 'GET', {}),
-    );
+    const [logged] = (await sandbox.control(`requests?path=${endpoint}`)).body;
     expect(logged.files).toEqual([
       { field: 'image_file', filename: 'photo-1.jpg', mimetype: 'image/jpg', size: PHOTO.length },
     ]);
@@ -221,7 +184,7 @@ describe('profile picture', () => {
     const { token } = await signIn();
     const before = await post('profile.php', {}, token);
     expect(before.response).toEqual({
-      user_profile_image: `${base}/__sandbox/media/avatar.svg`,
+      user_profile_image: `${sandbox.base}/__sandbox/media/avatar.svg`,
       user_nickname: 'Tom Reyes',
     });
 

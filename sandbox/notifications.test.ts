@@ -1,55 +1,21 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { API_PREFIX, DEFAULT_FIXTURES_DIR, buildSandbox } from './server';
+import { DEFAULT_FIXTURES_DIR } from './server';
+import { startSandboxPerTest } from './testServer';
 
 // As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
-interface Envelope {
-  success: boolean;
-  response: any;
-}
 
 const accounts: { user_loggin_id: string; user_email: string; user_password: string }[] =
   JSON.parse(fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'));
 const applicant = accounts.find((a) => a.user_loggin_id === '1001')!;
 const tenant = accounts.find((a) => a.user_loggin_id === '1002')!;
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = buildSandbox({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-// Plain node:http, as the app posts: JSON text under text/plain with the edition header.
-function send(url: string, body: string, headers: Record<string, string> = {}): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(base + url, { method: 'POST', headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(text));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function post(endpoint: string, body: object, token = ''): Promise<Envelope> {
-  const headers = { 'content-type': 'text/plain', app_board: 'dov', app_token: token };
-  return JSON.parse(await send(API_PREFIX + endpoint, JSON.stringify(body), headers));
-}
+const sandbox = startSandboxPerTest();
+const post = async (endpoint: string, body: object, token = '') =>
+  (await sandbox.post(endpoint, body, { app_token: token })).body;
 
 async function signIn(account: { user_email: string; user_password: string }): Promise<string> {
   const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: '' });
@@ -92,7 +58,7 @@ describe('notifications', () => {
     expect((await post('notifications_list.php', {}, token)).response).toEqual([]);
     expect((await post('notifications_list.php', {}, tenantToken)).response).toHaveLength(2);
 
-    await send('/__sandbox/reset', '{}', { 'content-type': 'application/json' });
+    await sandbox.control('reset', {});
     const again = await post('notifications_list.php', {}, await signIn(applicant));
     expect(again.response).toHaveLength(3);
     expect(again.response[0].notification_read_datetime).toBe('00.00.0000');

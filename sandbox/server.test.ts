@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { API_PREFIX, DEFAULT_FIXTURES_DIR, buildSandbox } from './server';
+import { request, startSandboxPerTest } from './testServer';
 
 // content-disposition ships only as an ES module, which Jest here does not load; the static plugin
 // needs it for downloads alone, which the sandbox never makes.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
-interface Envelope {
-  success: boolean;
-  response: any;
-  version?: { android: { version: string } };
-}
 
 const accounts: { user_email: string; user_password: string; roles: string[] }[] = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
@@ -24,60 +16,8 @@ const accounts: { user_email: string; user_password: string; roles: string[] }[]
 const tenant = accounts.find((a) => a.roles.join() === 'tenant')!;
 const multi = accounts.find((a) => a.roles.length > 1)!;
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = buildSandbox({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-interface Sent {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-// Plain node:http: Jest's Expo preset puts its own fetch in place of Node's.
-function request(url: string, { method = 'GET', headers = {}, body }: Sent = {}) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function send(url: string, sent: Sent = {}) {
-  const reply = await request(base + url, sent);
-  return { status: reply.status, body: JSON.parse(reply.text) as Envelope };
-}
-
-// Posts the way the app does: JSON text under text/plain with the edition header.
-function post(endpoint: string, body: object, headers: Record<string, string> = {}) {
-  return send(API_PREFIX + endpoint, {
-    method: 'POST',
-    headers: { 'content-type': 'text/plain', app_board: 'dov', ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-async function control(name: string, body?: object) {
-  const reply = await request(`${base}/__sandbox/${name}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body && JSON.stringify(body),
-  });
-  return { status: reply.status, body: JSON.parse(reply.text) };
-}
+const sandbox = startSandboxPerTest();
+const { post, control } = sandbox;
 
 async function guestToken(): Promise<string> {
   const { body } = await post('get_token.php', {
@@ -195,12 +135,12 @@ describe('refusals', () => {
     ['missing', undefined],
     ['another edition', 'tav'],
   ])('refuses an app_board that is %s', async (_case, board) => {
-    const reply = await send(API_PREFIX + 'get_token.php', {
+    const reply = await request(sandbox.base + API_PREFIX + 'get_token.php', {
       method: 'POST',
       headers: { 'content-type': 'text/plain', ...(board ? { app_board: board } : {}) },
       body: JSON.stringify({ custom_app_board: 'dov' }),
     });
-    expect(reply.body).toEqual({ success: false, response: expect.any(String) });
+    expect(JSON.parse(reply.text)).toEqual({ success: false, response: expect.any(String) });
   });
 
   it('refuses a token it never issued, and a guest token where a user is needed', async () => {

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { API_PREFIX, buildSandbox } from './server';
+import { startSandboxPerTest } from './testServer';
 
 // As in server.test.ts: the static plugin's ES-module dependency, never used by the sandbox's API.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
@@ -18,34 +12,8 @@ interface Field {
   show?: { value?: unknown }[];
 }
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = buildSandbox({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-// Plain node:http: Jest's Expo preset puts its own fetch in place of Node's.
-function post(endpoint: string, body: object, address = base + API_PREFIX + endpoint) {
-  return new Promise<{ success: boolean; response: any }>((resolve, reject) => {
-    const req = http.request(
-      address,
-      { method: 'POST', headers: { 'content-type': 'text/plain', app_board: 'dov' } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const sandbox = startSandboxPerTest();
+const post = async (endpoint: string, body: object) => (await sandbox.post(endpoint, body)).body;
 
 async function filledForm(values: Record<string, string>): Promise<Field[]> {
   const reply = await post('applicant_signup_form.php', {});
@@ -92,7 +60,7 @@ describe('registration', () => {
     const again = await post('register.php', { fields: await filledForm(applicant) });
     expect(again.success).toBe(false);
 
-    await post('reset', {}, `${base}/__sandbox/reset`);
+    await sandbox.control('reset', {});
     const afterReset = await post('login.php', {
       user_email: applicant.user_email,
       user_password: applicant.user_password,

@@ -2,7 +2,6 @@
 // client's axios adapter, which carries the forms, the report notification and the error reports.
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,8 +11,8 @@ import { actions } from '@/store';
 import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import { installFakeServer } from '@/test/fakeServer';
 
-import { apiClient } from './client';
 import { apiConfig } from './endpoints';
 import { reportProblemWithCategorySubmitUrl, editReportProblem } from './repair';
 import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from './job';
@@ -89,21 +88,9 @@ function deferred() {
 
 // ---- axios adapter: the JSON calls ----
 
-interface JsonCall {
-  path: string;
-  body: Record<string, unknown>;
-}
-let jsonCalls: JsonCall[] = [];
-let jsonReplies: Record<string, unknown> = {};
-
-const adapter: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
-  const path = cfg.url ?? '';
-  jsonCalls.push({ path, body: JSON.parse((cfg.data as string) || '{}') });
-  const data = jsonReplies[path] ?? { success: true, response: 'logged' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config: cfg } as AxiosResponse;
-};
-const callsTo = (path: string) => jsonCalls.filter((call) => call.path === path);
-const reports = () => callsTo(apiConfig.errorUpdate).map((call) => call.body);
+const server = installFakeServer();
+const callsTo = (path: string) => server.sent.filter((call) => call.url === path);
+const reports = () => server.posted(apiConfig.errorUpdate);
 
 // ---- the app around the loop ----
 
@@ -152,7 +139,6 @@ beforeAll(() => {
   originalFormData = global.FormData;
   global.fetch = fakeFetch as unknown as typeof fetch;
   global.FormData = NativeFormData;
-  apiClient.defaults.adapter = adapter;
 });
 afterAll(() => {
   global.fetch = originalFetch;
@@ -160,8 +146,6 @@ afterAll(() => {
 });
 beforeEach(() => {
   posted = [];
-  jsonCalls = [];
-  jsonReplies = {};
   sent = [];
   reply = () => accepted();
   fakeFetch.mockClear();
@@ -463,7 +447,7 @@ const formPlaces: [string, () => UploadSiteOptions, Send, string, 'attachments' 
 ];
 
 function acceptForm(path: string, listField: string, records: unknown[]) {
-  jsonReplies[path] = {
+  server.replies[path] = {
     success: true,
     response: { message: 'Form saved', property_report_id: 'R42', [listField]: records },
   };
@@ -512,7 +496,10 @@ describe('end steps', () => {
   );
 
   it('keeps the form when the server refuses it', async () => {
-    jsonReplies[apiConfig.jobQuoteSubmitUrl] = { success: false, response: 'Quote amount missing' };
+    server.replies[apiConfig.jobQuoteSubmitUrl] = {
+      success: false,
+      response: 'Quote amount missing',
+    };
     const steps = screenSteps();
     const { result } = mountLoop(steps);
     await act(() =>

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toText } from '@/lib/text';
 import { Spinner, Text } from '@/ui';
+import { ModalCard } from '@/ui/ModalCard';
 
 export interface MediaUploadCountLoaderProps {
   loading?: boolean;
@@ -13,46 +14,31 @@ export interface MediaUploadCountLoaderProps {
 /** Counts an upload loop; it has no control, so only the loop itself closes it. */
 export function MediaUploadCountLoader({ loading, count, total }: MediaUploadCountLoaderProps) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <ModalCard
       visible={!!loading}
+      animationType="slide"
       // Leaving mid-upload would lose the files still to send.
       onRequestClose={() => undefined}
+      dim={0.3}
+      backdropTestID="uploadCount"
+      style={styles.card}
     >
-      <View testID="uploadCount" style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text fontWeight={500} style={styles.warning}>
-            Please do not exit the app during this process!
-          </Text>
-          <View style={styles.row}>
-            <Spinner size="small" color="primary.600" />
-            <Text style={styles.progress}>Uploading</Text>
-            <Text testID="uploadCount.progress" style={styles.progress}>
-              {`${toText(count)}/${toText(total)}`}
-            </Text>
-          </View>
-        </View>
+      <Text fontWeight={500} style={styles.warning}>
+        Please do not exit the app during this process!
+      </Text>
+      <View style={styles.row}>
+        <Spinner size="small" color="primary.600" />
+        <Text style={styles.progress}>Uploading</Text>
+        <Text testID="uploadCount.progress" style={styles.progress}>
+          {`${toText(count)}/${toText(total)}`}
+        </Text>
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    width: '100%',
-  },
+  card: { borderRadius: 12, paddingVertical: 24, paddingHorizontal: 20 },
   warning: { fontSize: 20, textAlign: 'center' },
   row: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 // One render for component and screen tests: the store, the theme, the safe area and, on request, a
 // navigation stack with a screen beneath the one under test so that going back can be seen.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -40,8 +41,11 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 type StackNavigator = ReturnType<typeof import('@react-navigation/stack').createStackNavigator>;
 let stack: StackNavigator | undefined;
 
-// Loaded on first use: only route tests need it, and the stack library warns when it loads.
-function getStack(): StackNavigator {
+/**
+ * A stack navigator for tests that build their own stack. Loaded on first use: only route tests need it,
+ * and the stack library warns when it loads.
+ */
+export function testStack(): StackNavigator {
   if (!stack) {
     // Its one load-time notice (a deprecated platform helper it still imports) is not ours to fix.
     const original = console.warn;
@@ -66,7 +70,7 @@ function RouteMarker({ name }: { name: string }) {
 function inStack(ui: ReactNode, route: RouteOptions): ReactNode {
   const name = route.name ?? 'TestScreen';
   const withPrevious = route.withPrevious ?? true;
-  const Stack = getStack();
+  const Stack = testStack();
   const routes = withPrevious
     ? [{ name: PREVIOUS_ROUTE }, { name, params: route.params }]
     : [{ name, params: route.params }];
@@ -149,8 +153,16 @@ export function captureAlerts() {
   };
 }
 
-/** A fresh store whose rehydration has finished, so restored state can't land over what a test sets. */
-export async function createReadyStore() {
+/**
+ * A fresh store whose rehydration has finished, so restored state can't land over what a test sets. With
+ * `clearStorage` the device's stores are emptied first, as on a fresh install, so nothing an earlier test
+ * persisted comes back.
+ */
+export async function createReadyStore({ clearStorage = false } = {}) {
+  if (clearStorage) {
+    await AsyncStorage.clear();
+    jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items.clear();
+  }
   const made = createAppStore();
   await new Promise<void>((resolve) => {
     const check = () => made.persistor.getState().bootstrapped && resolve();

@@ -2,8 +2,9 @@
 // by the one AlertHost near the root. Buttons behave as on the phone: a tap closes the dialog, then runs
 // the button's action.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
+import { Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
+import { ModalCard } from './ModalCard';
 import { Text } from './Text';
 import { useColor } from './ThemeProvider';
 
@@ -48,62 +49,55 @@ export function AlertHost() {
   if (!pending) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="alert">
-          <Text testID="alert.title" fontWeight={600} style={styles.title}>
-            {pending.title}
-          </Text>
-          {pending.message ? (
-            <Text testID="alert.message" style={styles.message}>
-              {pending.message}
+    <ModalCard
+      visible
+      onRequestClose={() => undefined}
+      testID="alert"
+      accessibilityRole="alert"
+      style={styles.card}
+    >
+      <Text testID="alert.title" fontWeight={600} style={styles.title}>
+        {pending.title}
+      </Text>
+      {pending.message ? (
+        <Text testID="alert.message" style={styles.message}>
+          {pending.message}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {pending.buttons.map((button, index) => (
+          <Pressable
+            key={index}
+            testID={`alert.button.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => {
+              close(pending.id);
+              button.onPress?.();
+            }}
+            style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+          >
+            <Text
+              fontWeight={500}
+              style={{
+                color: resolve(button.style === 'destructive' ? 'red.600' : 'primary.600'),
+              }}
+            >
+              {button.text ?? 'OK'}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {pending.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                testID={`alert.button.${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => {
-                  close(pending.id);
-                  button.onPress?.();
-                }}
-                style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
-              >
-                <Text
-                  fontWeight={500}
-                  style={{
-                    color: resolve(button.style === 'destructive' ? 'red.600' : 'primary.600'),
-                  }}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
-    backgroundColor: '#ffffff',
     borderRadius: 6,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    width: '100%',
     maxWidth: 420,
   },
   title: { fontSize: 18, color: '#000000', marginBottom: 8 },

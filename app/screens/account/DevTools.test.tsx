@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { actions, useAppSelector } from '@/store';
 import { initialAppData, initialAuthData } from '@/store/reducers';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { installFakeServer } from '@/test/fakeServer';
+import { createReadyStore, renderWithProviders, testStack } from '@/test/render';
 
 import { DevTools } from './DevTools';
 
@@ -18,27 +18,13 @@ const SESSION = 'session-0123456789-SECRET';
 const GUEST = 'guest-0123456789-SECRET';
 const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 
-let sent: { url: string; body: unknown }[] = [];
-const adapter: AxiosAdapter = async (request) => {
-  sent.push({ url: request.url ?? '', body: JSON.parse(String(request.data ?? '{}')) });
-  return {
-    data: { success: true, response: 'Error report received.' },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: request,
-  };
-};
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
+  server.replies['velmora_error_updates.php'] = {
+    success: true,
+    response: 'Error report received.',
+  };
   jest.mocked(Clipboard.setStringAsync).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -47,17 +33,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Loaded here rather than imported: its one load-time notice (a deprecated platform helper) is not ours.
-const Stack = (() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  try {
-    const { createStackNavigator } =
-      require('@react-navigation/stack') as typeof import('@react-navigation/stack');
-    return createStackNavigator();
-  } finally {
-    warn.mockRestore();
-  }
-})();
+const Stack = testStack();
 
 function Introduction() {
   return <Text testID="route.IntroductionScreen">IntroductionScreen</Text>;
@@ -79,9 +55,7 @@ function Harness() {
 }
 
 async function mount() {
-  await AsyncStorage.clear();
-  secureItems.clear();
-  const made = await createReadyStore();
+  const made = await createReadyStore({ clearStorage: true });
   const { store } = made;
   store.dispatch(actions.guestToken(GUEST));
   store.dispatch(actions.appToken(SESSION));
@@ -143,9 +117,9 @@ describe('developer tools', () => {
   it('posts the sample error report', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('devTools.errorUpdate'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].url).toBe('velmora_error_updates.php');
-    expect(JSON.parse((sent[0].body as { error_message: string }).error_message)).toMatchObject({
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    expect(server.sent[0].url).toBe('velmora_error_updates.php');
+    expect(JSON.parse(String(server.sent[0].body.error_message))).toMatchObject({
       error: 'Error message',
       headers: 'inventory/start_inspection.php',
       platform: 'android',

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Input, Text, useColor } from '@/ui';
+import { ModalCard } from '@/ui/ModalCard';
 
 export interface DevToolsPasswordDialogProps {
   visible: boolean;
@@ -22,55 +23,49 @@ export function DevToolsPasswordDialog({
 }: DevToolsPasswordDialogProps) {
   const resolve = useColor();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="more.password" style={[styles.card, { backgroundColor: resolve('white') }]}>
-          <View style={styles.titleRow}>
-            <Text testID="more.password.title" fontSize={16} fontWeight={600}>
-              Enter Password
-            </Text>
-            <Pressable
-              testID="more.password.close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={22} color={resolve('gray.500')} />
-            </Pressable>
-          </View>
-          <Input
-            testID="more.password.input"
-            accessibilityLabel="Password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={value}
-            onChangeText={onChangeText}
-          />
-          <View style={styles.buttons}>
-            <Button testID="more.password.cancel" variant="ghost" onPress={onClose}>
-              Cancel
-            </Button>
-            <Button testID="more.password.ok" onPress={onSubmit}>
-              Ok
-            </Button>
-          </View>
-        </View>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onClose}
+      testID="more.password"
+      style={[styles.card, { backgroundColor: resolve('white') }]}
+    >
+      <View style={styles.titleRow}>
+        <Text testID="more.password.title" fontSize={16} fontWeight={600}>
+          Enter Password
+        </Text>
+        <Pressable
+          testID="more.password.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <Ionicons name="close" size={22} color={resolve('gray.500')} />
+        </Pressable>
       </View>
-    </Modal>
+      <Input
+        testID="more.password.input"
+        accessibilityLabel="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <View style={styles.buttons}>
+        <Button testID="more.password.cancel" variant="ghost" onPress={onClose}>
+          Cancel
+        </Button>
+        <Button testID="more.password.ok" onPress={onSubmit}>
+          Ok
+        </Button>
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 400, borderRadius: 8, padding: 16, gap: 16 },
+  card: { maxWidth: 400, borderRadius: 8, padding: 16, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

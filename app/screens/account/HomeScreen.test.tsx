@@ -1,30 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Linking } from 'react-native';
 
-import { apiClient } from '@/api/client';
 import { actions } from '@/store';
-import { createAppStore } from '@/store/store';
-import { renderWithProviders } from '@/test/render';
+import type { AppStore } from '@/store/store';
+import { deferred, installFakeServer } from '@/test/fakeServer';
+import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
 
-type Reply = (body: unknown) => Promise<unknown>;
-
-let sent: { path: string; body: unknown }[] = [];
-let replies: Record<string, Reply> = {};
-
 const ok = (response: unknown, extra: object = {}) => ({ success: true, response, ...extra });
-
-// The network's edge: the real client, headers and reply handling, with canned answers per endpoint.
-const adapter: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
-  const path = cfg.url ?? '';
-  const body: unknown = typeof cfg.data === 'string' ? JSON.parse(cfg.data) : cfg.data;
-  sent.push({ path, body });
-  const reply = replies[path] ?? (async () => ok('received'));
-  const data = await reply(body);
-  return { data, status: 200, statusText: 'OK', headers: {}, config: cfg } as AxiosResponse;
-};
 
 const tiles = [
   {
@@ -51,25 +35,20 @@ const tiles = [
   },
 ];
 
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
-
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
-  replies = { 'home.php': async () => ok(tiles, { version: { android: { version: '6.7.44' } } }) };
+  server.replies['home.php'] = ok(tiles, { version: { android: { version: '6.7.44' } } });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
 
-function renderHome(store = createAppStore().store) {
+/** A store of a fresh install, rehydrated, so that nothing an earlier test left comes back. */
+const freshStore = async () => (await createReadyStore({ clearStorage: true })).store;
+
+async function renderHome(store?: AppStore) {
   return renderWithProviders(<HomeScreen />, {
-    store,
+    store: store ?? (await freshStore()),
     route: {
       name: 'HomeScreen',
       withPrevious: false,
@@ -84,16 +63,14 @@ async function opened(name: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
-const posted = (path: string) => sent.filter((request) => request.path === path);
-
 describe('HomeScreen', () => {
   it('shows the tiles of the reply and opens what a tap names', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderHome();
+    await renderHome();
 
     expect(await screen.findByText('To Let')).toBeTruthy();
     expect(screen.getByTestId('home.tile.2.label')).toHaveTextContent('Help & Advice');
-    expect(posted('home.php')).toEqual([{ path: 'home.php', body: {} }]);
+    expect(server.posted('home.php')).toEqual([{}]);
 
     // A link tile leaves the app even for a signed-out user.
     fireEvent.press(screen.getByTestId('home.tile.2'));
@@ -106,25 +83,25 @@ describe('HomeScreen', () => {
   });
 
   it('opens a route tile that needs no sign-in for a signed-out user', async () => {
-    renderHome();
+    await renderHome();
     fireEvent.press(await screen.findByTestId('home.tile.0'));
     await opened('LettingListPage');
   });
 
   it('opens the contact page from the logo', async () => {
-    renderHome();
+    await renderHome();
     await screen.findByText('To Let');
     fireEvent.press(screen.getByTestId('home.logo'));
     await opened('ContactAgentScreen');
   });
 
   it('stops the spinner and shows the message when the request gets no reply', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    replies['home.php'] = () => new Promise((_, reject) => (fail = reject));
-    const { store } = renderHome();
+    const home = deferred();
+    server.replies['home.php'] = home.reply;
+    const { store } = await renderHome();
 
     expect(await screen.findByTestId('home.loading')).toBeTruthy();
-    await act(async () => fail(new Error('Network Error')));
+    await act(async () => home.fail('Network Error'));
 
     expect(await screen.findByTestId('home.empty')).toBeTruthy();
     expect(screen.queryByTestId('home.loading')).toBeNull();
@@ -138,14 +115,14 @@ describe('HomeScreen', () => {
     ['a missing list', ok(undefined)],
     ['a record in place of the list', ok({ error: 'none' })],
   ])('treats %s as no tiles', async (_, body) => {
-    replies['home.php'] = async () => body;
-    renderHome();
+    server.replies['home.php'] = body;
+    await renderHome();
     expect(await screen.findByTestId('home.empty')).toBeTruthy();
   });
 
   it('shows a refused reply in the message bar', async () => {
-    replies['home.php'] = async () => ({ success: false, response: 'Invalid token.' });
-    const { store } = renderHome();
+    server.replies['home.php'] = { success: false, response: 'Invalid token.' };
+    const { store } = await renderHome();
     await waitFor(() =>
       expect(store.getState().appToast).toMatchObject({
         isError: true,
@@ -155,16 +132,16 @@ describe('HomeScreen', () => {
   });
 
   it('does the session housekeeping on mount and clears backRefresh whenever it is set', async () => {
-    const store = createAppStore().store;
+    const store = await freshStore();
     store.dispatch(actions.loggedIn({ app_token: 'session', user_multiple_role: 1 }));
     store.dispatch(actions.userCurrentRole('Guest'));
     store.dispatch(actions.backRefresh(true));
-    replies['get_token.php'] = async () => ok({ app_token: 'ignored', role: { is_tenant: 1 } });
-    renderHome(store);
+    server.replies['get_token.php'] = ok({ app_token: 'ignored', role: { is_tenant: 1 } });
+    await renderHome(store);
 
     await waitFor(() => expect(store.getState().authData.userRole).toEqual({ is_tenant: 1 }));
-    expect(posted('get_token.php')).toEqual([
-      { path: 'get_token.php', body: { custom_app_board: 'dov', velmora: true, guest: false } },
+    expect(server.posted('get_token.php')).toEqual([
+      { custom_app_board: 'dov', velmora: true, guest: false },
     ]);
     const { appData, authData } = store.getState();
     expect(authData.introductionStatus).toBe(true);
@@ -179,11 +156,11 @@ describe('HomeScreen', () => {
   });
 
   it('asks for no roles for a user with one role', async () => {
-    const store = createAppStore().store;
+    const store = await freshStore();
     store.dispatch(actions.loggedIn({ app_token: 'session' }));
     store.dispatch(actions.userCurrentRole('Tenant'));
-    renderHome(store);
+    await renderHome(store);
     await screen.findByText('To Let');
-    expect(posted('get_token.php')).toEqual([]);
+    expect(server.posted('get_token.php')).toEqual([]);
   });
 });

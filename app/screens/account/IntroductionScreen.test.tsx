@@ -1,17 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { apiClient } from '@/api/client';
 import { actions } from '@/store';
-import { createAppStore } from '@/store/store';
-import { renderWithProviders } from '@/test/render';
+import type { AppStore } from '@/store/store';
+import { installFakeServer, transportError } from '@/test/fakeServer';
+import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { IntroductionScreen } from './IntroductionScreen';
 
@@ -20,41 +13,17 @@ jest.mock('expo-crypto', () => ({
 }));
 const { randomUUID } = jest.requireMock<{ randomUUID: jest.Mock }>('expo-crypto');
 
-interface Sent {
-  url: string;
-  headers: Record<string, unknown>;
-  body: Record<string, unknown>;
-}
-
-let sent: Sent[] = [];
-let answer: (request: InternalAxiosRequestConfig) => unknown;
-
-const adapter: AxiosAdapter = async (request) => {
-  sent.push({
-    url: request.url ?? '',
-    headers: AxiosHeaders.from(request.headers).toJSON(),
-    body: JSON.parse(String(request.data ?? '{}')),
-  });
-  const data =
-    request.url === 'get_token.php' ? answer(request) : { success: true, response: 'ok' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
 
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
   randomUUID.mockClear();
   delete apiClient.defaults.headers.app_uuid;
   delete apiClient.defaults.headers.app_token;
-  answer = () => ({ success: true, response: { app_token: 'guest-1', role: { is_guest: 1 } } });
+  server.replies['get_token.php'] = {
+    success: true,
+    response: { app_token: 'guest-1', role: { is_guest: 1 } },
+  };
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -70,19 +39,9 @@ function Screen() {
 }
 
 /** A store of a fresh install, rehydrated, so that nothing restored lands on top of what a test sets. */
-async function freshStore() {
-  await AsyncStorage.clear();
-  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items.clear();
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
+const freshStore = async () => (await createReadyStore({ clearStorage: true })).store;
 
-function mount(store: Awaited<ReturnType<typeof freshStore>>) {
+function mount(store: AppStore) {
   // The stack's transitions run on timers; fake ones let each test run them to the end inside act.
   jest.useFakeTimers();
   return renderWithProviders(<Screen />, {
@@ -95,7 +54,7 @@ function mount(store: Awaited<ReturnType<typeof freshStore>>) {
   });
 }
 
-const tokenRequests = () => sent.filter((request) => request.url === 'get_token.php');
+const tokenRequests = () => server.sent.filter((request) => request.url === 'get_token.php');
 
 describe('introduction start-up', () => {
   const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -139,13 +98,11 @@ describe('introduction start-up', () => {
     ],
     [
       'no reply shows the error',
-      (request: InternalAxiosRequestConfig) => {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
-      },
+      transportError(),
       { isAlert: true, isError: true, alertMessage: 'Network Error' },
     ],
   ])('%s and keeps the guest token held', async (_, reply, bar) => {
-    answer = reply;
+    server.replies['get_token.php'] = reply;
     const store = await freshStore();
     store.dispatch(actions.guestToken('old-guest'));
     mount(store);

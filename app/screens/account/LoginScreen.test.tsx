@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { useEffect } from 'react';
 
 import { apiClient } from '@/api/client';
 import type { RouteParams } from '@/navigation/types';
 import { actions, type AuthDataState } from '@/store';
-import { createAppStore } from '@/store/store';
-import { renderWithProviders } from '@/test/render';
+import type { AppStore } from '@/store/store';
+import { installFakeServer } from '@/test/fakeServer';
+import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -53,41 +52,19 @@ const signedIn = (extra: Record<string, unknown> = {}) => ({
   },
 });
 
-interface Sent {
-  url: string;
-  headers: Record<string, unknown>;
-  body: Record<string, unknown>;
-  signedInWhenSent: boolean;
-}
-
-type Store = Awaited<ReturnType<typeof freshStore>>;
-let store: Store;
-let sent: Sent[];
-let replies: Record<string, unknown>;
+let store: AppStore;
 let log: jest.SpyInstance;
+// Whether the store held a signed-in user when each device registration went out.
+let signedInAtRegistration: boolean[];
 
-const adapter: AxiosAdapter = async (request) => {
-  const url = request.url ?? '';
-  sent.push({
-    url,
-    headers: AxiosHeaders.from(request.headers).toJSON(),
-    body: JSON.parse(String(request.data ?? '{}')),
-    signedInWhenSent: store.getState().authData.isLoggedIn,
-  });
-  const data = replies[url] ?? { success: true, response: 'ok' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-const originalAdapter = apiClient.defaults.adapter;
-
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
+const server = installFakeServer();
 beforeEach(() => {
-  sent = [];
-  replies = { 'login.php': signedIn(), [REGISTER]: { success: true, response: 'Registered' } };
+  signedInAtRegistration = [];
+  server.replies['login.php'] = signedIn();
+  server.replies[REGISTER] = () => {
+    signedInAtRegistration.push(store.getState().authData.isLoggedIn);
+    return { success: true, response: 'Registered' };
+  };
   delete apiClient.defaults.headers.app_token;
   push.getPermissionsAsync.mockResolvedValue({ status: 'granted' });
   push.requestPermissionsAsync.mockResolvedValue({ status: 'granted' });
@@ -98,19 +75,6 @@ afterEach(() => {
   log.mockRestore();
   jest.useRealTimers();
 });
-
-/** A store of a fresh install, rehydrated, so that nothing restored lands on top of what a test sets. */
-async function freshStore() {
-  await AsyncStorage.clear();
-  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items.clear();
-  const created = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  return created.store;
-}
 
 const seen: { navigation?: NavigationProp<RouteParams> } = {};
 
@@ -125,7 +89,7 @@ function Screen() {
 
 /** Mounts the sign-in over another screen and waits for its push set-up to settle. */
 async function mount(auth: Partial<Pick<AuthDataState, 'uuid' | 'notificationToken'>> = {}) {
-  store = await freshStore();
+  store = (await createReadyStore({ clearStorage: true })).store;
   store.dispatch(actions.setUUID(auth.uuid ?? 'device-1'));
   store.dispatch(actions.setNotificationToken(auth.notificationToken ?? ''));
   // The stack's transitions run on timers; fake ones let each test run them to the end inside act.
@@ -152,7 +116,7 @@ async function signIn(email: string, password: string) {
   });
 }
 
-const sentTo = (url: string) => sent.filter((request) => request.url === url);
+const sentTo = (url: string) => server.sent.filter((request) => request.url === url);
 const topRoute = () => {
   const state = seen.navigation?.getState();
   const top = state?.routes[state.index];
@@ -178,7 +142,7 @@ describe('sign-in', () => {
   ])(
     'multiple roles %s: token header before the store, then the registration, then %s',
     async (multiple, routeName, params, currentRole) => {
-      replies['login.php'] = signedIn({ user_multiple_role: multiple, user_roles: ROLES });
+      server.replies['login.php'] = signedIn({ user_multiple_role: multiple, user_roles: ROLES });
       await mount();
       await waitFor(() => expect(store.getState().authData.notificationToken).toBe('push-1'));
 
@@ -207,7 +171,7 @@ describe('sign-in', () => {
         'introductionStatus',
       ]);
       const [registration] = sentTo(REGISTER);
-      expect(registration.signedInWhenSent).toBe(true);
+      expect(signedInAtRegistration[0]).toBe(true);
       expect(registration.headers.app_token).toBe('session-1');
       expect(registration.body).toEqual({
         app_version: '15',
@@ -253,7 +217,7 @@ describe('sign-in', () => {
     },
     { case: 'no device identifier held', uuid: '', message: 'No uuid found', signedIn: true },
   ])('$case: the message bar shows it and the screen stays', async (row) => {
-    Object.assign(replies, row.replies);
+    Object.assign(server.replies, row.replies);
     await mount({ uuid: row.uuid });
     await signIn('ann@example.com', 'secret');
 
@@ -301,7 +265,7 @@ describe('push set-up', () => {
     // An error met on the way is logged, never sent or kept as the token.
     const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
     if (row.allowed === 'granted') expect(logged).toContain('FIS_AUTH_ERROR');
-    expect(JSON.stringify(sent)).not.toContain('FIS_AUTH_ERROR');
+    expect(JSON.stringify(server.sent)).not.toContain('FIS_AUTH_ERROR');
   });
 });
 

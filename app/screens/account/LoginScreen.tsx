@@ -1,24 +1,15 @@
 // Signs a user in with e-mail and password, stores the session, sets up push notifications and registers
 // the device, then opens the home tab or, for an account of several roles, the role list.
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { login } from '@/api/auth';
 import { setSessionToken } from '@/api/AuthProvider';
-import { TransparentLoader } from '@/components/TransparentLoader';
+import { AccountFormLayout, EmailField } from '@/components/AccountFormLayout';
 import { config } from '@/config';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
@@ -30,7 +21,7 @@ import {
   type RootState,
   type UserRecord,
 } from '@/store';
-import { Button, Input, Text, useColor } from '@/ui';
+import { Input, Text, useColor } from '@/ui';
 
 import { registerDevice } from './deviceRegistration';
 import {
@@ -43,14 +34,11 @@ import {
 } from './login';
 import { registerForPushNotificationsAsync } from './pushSetup';
 import type { LoginRequest } from './session';
+import { messageOf } from './signOut';
 
 const appIcon = require('../../assets/images/icon.png') as ImageSourcePropType;
 
 type Props = StackScreenProps<RouteParams, 'LoginScreen'>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function Background({ children }: { children: ReactNode }) {
   const resolve = useColor();
@@ -92,7 +80,6 @@ export function LoginScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const introductionStatus = useAppSelector((state) => state.authData.introductionStatus);
   const isLoggedIn = useAppSelector((state) => state.authData.isLoggedIn);
-  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
@@ -167,100 +154,66 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <Background>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]}
+      <AccountFormLayout
+        title="Login"
+        closeTestID="login.close"
+        onClose={handleClose}
+        submitLabel="SIGN IN"
+        submitTestID="login.submit"
+        onSubmit={submit}
+        loading={loading}
+        footer={
+          <>
+            <View style={styles.links}>
+              <Pressable
+                testID="login.forgotPassword"
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => openRoute(navigation, 'ForgotPasswordScreen')}
+              >
+                <LinkText link="forgotPassword" />
+              </Pressable>
+              <Pressable
+                testID="login.signUp"
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => openRoute(navigation, 'SignUpScreen')}
+              >
+                <LinkText link="signUp" />
+              </Pressable>
+            </View>
+            {config.board === 'quenby' ? (
+              <Image testID="login.appIcon" source={appIcon} style={styles.appIcon} />
+            ) : null}
+          </>
+        }
       >
-        <View style={styles.closeRow}>
-          <Pressable
-            testID="login.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={handleClose}
-          >
-            <EvilIcons name="close" size={32} color="#ffffff" />
-          </Pressable>
-        </View>
-        <Text color="singletons.lightText" fontWeight={700} fontSize={28} style={styles.heading}>
-          Login
+        <EmailField
+          testID="login.email"
+          value={email}
+          onChangeText={(text) => setEmail(typedField(text))}
+        />
+        <Text fontWeight={500} style={styles.passwordLabel}>
+          Password
         </Text>
-        <View style={styles.box}>
-          <Text fontWeight={500} style={styles.label}>
-            Email
-          </Text>
-          <Input
-            testID="login.email"
-            placeholder="Enter email"
-            value={email}
-            onChangeText={(text) => setEmail(typedField(text))}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            keyboardType="email-address"
-            inputMode="email"
-          />
-          <Text fontWeight={500} style={[styles.label, styles.secondLabel]}>
-            Password
-          </Text>
-          <Input
-            testID="login.password"
-            placeholder="Enter password"
-            value={password}
-            onChangeText={(text) => setPassword(typedField(text))}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password"
-          />
-        </View>
-        <Button
-          testID="login.submit"
-          bg="#ffffff"
-          textColor={config.custom_button_text_color}
-          fontSize={16}
-          fontWeight={600}
-          style={styles.submit}
-          onPress={submit}
-        >
-          SIGN IN
-        </Button>
-        <View style={styles.links}>
-          <Pressable
-            testID="login.forgotPassword"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => openRoute(navigation, 'ForgotPasswordScreen')}
-          >
-            <LinkText link="forgotPassword" />
-          </Pressable>
-          <Pressable
-            testID="login.signUp"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => openRoute(navigation, 'SignUpScreen')}
-          >
-            <LinkText link="signUp" />
-          </Pressable>
-        </View>
-        {config.board === 'quenby' ? (
-          <Image testID="login.appIcon" source={appIcon} style={styles.appIcon} />
-        ) : null}
-      </ScrollView>
-      <TransparentLoader loading={loading} color="white" />
+        <Input
+          testID="login.password"
+          placeholder="Enter password"
+          value={password}
+          onChangeText={(text) => setPassword(typedField(text))}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+        />
+      </AccountFormLayout>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-  closeRow: { alignItems: 'flex-end' },
-  heading: { marginTop: 30, marginBottom: 20 },
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
-  label: { marginBottom: 6 },
-  secondLabel: { marginTop: 14 },
-  submit: { marginTop: 24, paddingVertical: 14 },
+  passwordLabel: { marginTop: 14, marginBottom: 6 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   appIcon: { width: 80, height: 80, alignSelf: 'center', marginTop: 30 },
 });

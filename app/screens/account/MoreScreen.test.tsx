@@ -1,62 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 
 import { apiClient } from '@/api/client';
 import * as devToolsSettings from '@/config/devTools';
 import type { ScreenNavigation } from '@/navigation/navigate';
 import { actions, type UserRecord } from '@/store';
+import { installFakeServer, transportError } from '@/test/fakeServer';
 import { captureAlerts, createReadyStore, renderWithProviders } from '@/test/render';
 
 import { MoreScreen } from './MoreScreen';
 import { signOut } from './signOut';
 
-interface Sent {
-  url: string;
-  headers: Record<string, unknown>;
-  body: Record<string, unknown>;
-}
-
-type Answer = (request: InternalAxiosRequestConfig) => unknown;
-
-let sent: Sent[] = [];
-let answers: Record<string, Answer> = {};
-
-const adapter: AxiosAdapter = async (request) => {
-  sent.push({
-    url: request.url ?? '',
-    headers: AxiosHeaders.from(request.headers).toJSON(),
-    body: JSON.parse(String(request.data ?? '{}')),
-  });
-  const answer = answers[request.url ?? ''];
-  const data = answer ? answer(request) : { success: true, response: 'ok' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-
 const GUEST_ROLE = { is_guest: 1 };
-const tokenReply: Answer = () => ({
+const tokenReply = {
   success: true,
   response: { app_token: 'guest-from-reply', role: GUEST_ROLE },
-});
+};
 
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
 
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
-  answers = { 'get_token.php': tokenReply };
+  server.replies['get_token.php'] = tokenReply;
   delete apiClient.defaults.headers.app_token;
   // The client logs what came of its error reports.
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -81,11 +46,7 @@ const user: UserRecord = {
 };
 
 /** A rehydrated store of a fresh install, so that nothing an earlier test persisted comes back. */
-async function freshStore() {
-  await AsyncStorage.clear();
-  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items.clear();
-  return (await createReadyStore()).store;
-}
+const freshStore = async () => (await createReadyStore({ clearStorage: true })).store;
 
 /** A store as a sign-in leaves it, with the device's own values beside the session. */
 async function signedInStore(record: UserRecord = user) {
@@ -129,7 +90,7 @@ async function mount(storePromise: ReturnType<typeof signedInStore> = signedInSt
   });
 }
 
-const requestsTo = (url: string) => sent.filter((request) => request.url === url);
+const requestsTo = (url: string) => server.sent.filter((request) => request.url === url);
 
 describe('more menu', () => {
   it('shows the signed-in user with the role label, and each entry opens its route', async () => {
@@ -200,20 +161,14 @@ describe('sign-out', () => {
   it.each([
     [
       'a failed reply',
-      () => ({ success: false, response: 'Token service unavailable' }),
+      { success: false, response: 'Token service unavailable' },
       'Token service unavailable',
     ],
-    [
-      'no reply',
-      () => {
-        throw new AxiosError('Network Error', 'ERR_NETWORK');
-      },
-      'Network Error',
-    ],
+    ['no reply', transportError(), 'Network Error'],
   ])(
     'after %s shows the message and stays signed out on the menu',
     async (_case, answer, message) => {
-      answers['get_token.php'] = answer;
+      server.replies['get_token.php'] = answer;
       const { store } = await mount();
       fireEvent.press(screen.getByTestId('more.logout'));
 
@@ -270,15 +225,15 @@ describe('account deletion', () => {
       message: 'This action cannot be undo, do you still want to proceed?',
     });
     alerts.press('NO');
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(store.getState().authData.isLoggedIn).toBe(true);
   });
 
   it('YES deletes the account, signs out and lands on the home tab', async () => {
-    answers['delete_profile.php'] = () => ({
+    server.replies['delete_profile.php'] = {
       success: true,
       response: 'Your account has been deleted successfully.',
-    });
+    };
     const { store } = await mount();
     fireEvent.press(screen.getByTestId('more.deleteAccount'));
     alerts.press('YES');
@@ -297,7 +252,7 @@ describe('account deletion', () => {
   });
 
   it('a refused deletion shows the reply and changes nothing', async () => {
-    answers['delete_profile.php'] = () => ({ success: false, response: 'Invalid user.' });
+    server.replies['delete_profile.php'] = { success: false, response: 'Invalid user.' };
     const { store } = await mount();
     fireEvent.press(screen.getByTestId('more.deleteAccount'));
     alerts.press('YES');

@@ -28,7 +28,8 @@ import {
   signOutLabel,
 } from './moreMenu';
 import { hasUser, roleLabel, userRoles } from './roles';
-import { messageOf, signOut } from './signOut';
+import { signOut } from './signOut';
+import { requestWithSpinner } from './spinnerRequest';
 
 export type MoreScreenProps =
   BottomTabScreenProps<TabParams, 'MoreScreen'> | StackScreenProps<RouteParams, 'MoreScreen'>;
@@ -119,23 +120,17 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
 
   const logout = () => signOut({ dispatch, navigation, guestToken });
 
-  const deleteAccount = async () => {
-    setLoading(true);
-    try {
-      const { data } = await deleteProfileUrl({ user_loggin_id: user.user_loggin_id });
-      if (data.success) {
-        dispatch(actions.success(data.response));
+  const deleteAccount = () =>
+    requestWithSpinner({
+      dispatch,
+      setBusy: setLoading,
+      send: () => deleteProfileUrl({ user_loggin_id: user.user_loggin_id }),
+      onSuccess: (response) => {
+        dispatch(actions.success(response));
         void logout();
         openRoute(navigation, 'Root', { screen: 'HomeScreen' });
-      } else {
-        dispatch(actions.error(data.response));
-      }
-    } catch (error) {
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      setLoading(false);
-    }
-  };
+      },
+    });
 
   const confirmDelete = () =>
     showAlert(DELETE_CONFIRM_TITLE, DELETE_CONFIRM_MESSAGE, [

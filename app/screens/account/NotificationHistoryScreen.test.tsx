@@ -1,41 +1,15 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/api/client';
-import { captureAlerts, createReadyStore, renderWithProviders } from '@/test/render';
+import { installFakeServer, transportError, type Reply } from '@/test/fakeServer';
+import { captureAlerts, createReadyStore, renderWithProviders, testStack } from '@/test/render';
 
 import { NotificationHistoryScreen } from './NotificationHistoryScreen';
 
-type Reply = unknown | ((request: InternalAxiosRequestConfig) => never);
-
-let sent: { url: string; body: unknown }[] = [];
-let replies: Record<string, Reply> = {};
-
-const adapter: AxiosAdapter = async (request) => {
-  const url = request.url ?? '';
-  sent.push({ url, body: JSON.parse(String(request.data ?? '{}')) });
-  const reply = replies[url] ?? { success: true, response: 'ok' };
-  if (typeof reply === 'function') return reply(request);
-  return { data: reply, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-
-const offline = (request: InternalAxiosRequestConfig): never => {
-  throw new AxiosError('Network Error', 'ERR_NETWORK', request);
-};
-
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
-  replies = {};
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -63,17 +37,7 @@ const history = [
   },
 ];
 
-// Loaded here rather than imported: its one load-time notice (a deprecated platform helper) is not ours.
-const Stack = (() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  try {
-    const { createStackNavigator } =
-      require('@react-navigation/stack') as typeof import('@react-navigation/stack');
-    return createStackNavigator();
-  } finally {
-    warn.mockRestore();
-  }
-})();
+const Stack = testStack();
 
 function Opened() {
   const route = useRoute();
@@ -81,7 +45,7 @@ function Opened() {
 }
 
 async function mount(listReply: Reply = { success: true, response: history }) {
-  replies['notifications_list.php'] = listReply;
+  server.replies['notifications_list.php'] = listReply;
   const { store } = await createReadyStore();
   // The stack's card transitions run on timers.
   jest.useFakeTimers();
@@ -101,7 +65,7 @@ async function mount(listReply: Reply = { success: true, response: history }) {
   return result;
 }
 
-const markReads = () => sent.filter((s) => s.url === 'update_notification_status.php');
+const markReads = () => server.posted('update_notification_status.php');
 
 describe('notification history', () => {
   it('marks an unread row read, then opens its route with its params', async () => {
@@ -115,12 +79,7 @@ describe('notification history', () => {
       name: 'ProfilePage',
       params: { tab: 2, nested: { id: '9' } },
     });
-    expect(markReads()).toEqual([
-      {
-        url: 'update_notification_status.php',
-        body: { status: 1, notification_token: 'tok-unread' },
-      },
-    ]);
+    expect(markReads()).toEqual([{ status: 1, notification_token: 'tok-unread' }]);
   });
 
   it('opens a read row at once, without a request', async () => {
@@ -136,9 +95,9 @@ describe('notification history', () => {
       { success: false, response: 'Notification not found.' },
       'Notification not found.',
     ],
-    ['no reply', offline, ''],
+    ['no reply', transportError(), ''],
   ])('after %s of the mark-read it stays on the history', async (_case, reply, message) => {
-    replies['update_notification_status.php'] = reply;
+    server.replies['update_notification_status.php'] = reply;
     const { store } = await mount();
     fireEvent.press(screen.getByTestId('notifications.item.0'));
     await waitFor(() => expect(markReads()).toHaveLength(1));
@@ -160,7 +119,7 @@ describe('notification history', () => {
       ['OK', 'destructive'],
     ]);
     alerts.press('CANCEL');
-    expect(sent.map((s) => s.url)).not.toContain('delete_notifications_list.php');
+    expect(server.sent.map((s) => s.url)).not.toContain('delete_notifications_list.php');
     expect(screen.getByTestId('notifications.item.0')).toBeOnTheScreen();
     alerts.mockRestore();
   });
@@ -173,15 +132,16 @@ describe('notification history', () => {
     expect(await screen.findByText('No notification found')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications.deleteAll')).toBeNull();
     expect(screen.queryByTestId('transparentLoader')).toBeNull();
-    expect(sent.at(-1)).toEqual({ url: 'delete_notifications_list.php', body: {} });
+    expect(server.sent.at(-1)?.url).toBe('delete_notifications_list.php');
+    expect(server.sent.at(-1)?.body).toEqual({});
     alerts.mockRestore();
   });
 
   it.each([
     ['a refusal', { success: false, response: 'Could not delete.' }, 'Could not delete.'],
-    ['no reply', offline, 'Network Error'],
+    ['no reply', transportError(), 'Network Error'],
   ])('a delete met by %s keeps the list and shows why', async (_case, reply, message) => {
-    replies['delete_notifications_list.php'] = reply;
+    server.replies['delete_notifications_list.php'] = reply;
     const alerts = captureAlerts();
     const { store } = await mount();
     fireEvent.press(screen.getByTestId('notifications.deleteAll'));
@@ -197,7 +157,7 @@ describe('notification history', () => {
     ['an empty list', { success: true, response: [] }],
     ['a reply without a list', { success: true }],
     ['a refusal', { success: false, response: 'Please login to continue.' }],
-    ['no reply', offline],
+    ['no reply', transportError()],
   ])('%s shows "No notification found" and no delete icon', async (_case, reply) => {
     await mount(reply);
     expect(screen.getByText('No notification found')).toBeOnTheScreen();

@@ -24,7 +24,7 @@ import {
   notificationTarget,
   type NotificationHistoryItem,
 } from './notificationHistory';
-import { messageOf } from './signOut';
+import { requestWithSpinner } from './spinnerRequest';
 
 export type NotificationHistoryScreenProps = StackScreenProps<
   RouteParams,
@@ -77,18 +77,13 @@ export function NotificationHistoryScreen({ navigation }: NotificationHistoryScr
     }
   };
 
-  const deleteAll = async () => {
-    setDeleting(true);
-    try {
-      const { data } = await deleteNotificationList({});
-      if (data.success) setItems([]);
-      else dispatch(actions.error(data.response));
-    } catch (error) {
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      setDeleting(false);
-    }
-  };
+  const deleteAll = () =>
+    requestWithSpinner({
+      dispatch,
+      setBusy: setDeleting,
+      send: () => deleteNotificationList({}),
+      onSuccess: () => setItems([]),
+    });
 
   const confirmDeleteAll = () =>
     showAlert('Confirm delete', 'Do you want to delete all notification?', [

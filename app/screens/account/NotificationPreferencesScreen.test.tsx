@@ -1,40 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '@/api/client';
+import { installFakeServer, transportError, type Reply } from '@/test/fakeServer';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
-type Reply = unknown | ((request: InternalAxiosRequestConfig) => never);
-
-let sent: { url: string; body: unknown }[] = [];
-let replies: Record<string, Reply> = {};
-
-const adapter: AxiosAdapter = async (request) => {
-  const url = request.url ?? '';
-  sent.push({ url, body: JSON.parse(String(request.data ?? '{}')) });
-  const reply = replies[url] ?? { success: true, response: 'ok' };
-  if (typeof reply === 'function') return reply(request);
-  return { data: reply, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-
-const offline = (request: InternalAxiosRequestConfig): never => {
-  throw new AxiosError('Network Error', 'ERR_NETWORK', request);
-};
-
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
-  replies = {};
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -49,23 +23,26 @@ function Screen() {
 }
 
 async function mount(settings: Reply = { success: true, response: [{ checked: true, type: 4 }] }) {
-  replies['settings.php'] = settings;
+  server.replies['settings.php'] = settings;
   const { store } = await createReadyStore();
   jest.useFakeTimers();
   const result = renderWithProviders(<Screen />, {
     store,
     route: { name: 'NotificationPreferencesScreen' },
   });
-  await waitFor(() => expect(sent.map((s) => s.url)).toContain('settings.php'));
+  await waitFor(() => expect(server.sent.map((s) => s.url)).toContain('settings.php'));
   return result;
 }
 
 const switchValue = () => screen.getByTestId('preferences.switch').props.value as boolean;
-const updates = () => sent.filter((s) => s.url === 'update_settings.php');
+const updates = () => server.posted('update_settings.php');
 
 describe('notification preferences', () => {
   it('shows the stored setting and keeps the flip the server confirms', async () => {
-    replies['update_settings.php'] = { success: true, response: 'Notifications turned off.' };
+    server.replies['update_settings.php'] = {
+      success: true,
+      response: 'Notifications turned off.',
+    };
     const { store } = await mount();
     await waitFor(() => expect(switchValue()).toBe(true));
     expect(screen.getByTestId('preferences.label')).toHaveTextContent('Off All setting');
@@ -74,7 +51,7 @@ describe('notification preferences', () => {
     await waitFor(() => expect(screen.queryByTestId('transparentLoader')).toBeNull());
     expect(switchValue()).toBe(false);
     expect(screen.getByTestId('preferences.label')).toHaveTextContent('On All setting');
-    expect(updates()).toEqual([{ url: 'update_settings.php', body: { setting_type: 4 } }]);
+    expect(updates()).toEqual([{ setting_type: 4 }]);
     expect(store.getState().appToast).toMatchObject({
       isError: false,
       alertMessage: 'Notifications turned off.',
@@ -83,9 +60,9 @@ describe('notification preferences', () => {
 
   it.each([
     ['a refusal', { success: false, response: 'Setting not changed.' }, 'Setting not changed.'],
-    ['no reply', offline, 'Network Error'],
+    ['no reply', transportError(), 'Network Error'],
   ])('after %s the switch goes back to where it was', async (_case, reply, message) => {
-    replies['update_settings.php'] = reply;
+    server.replies['update_settings.php'] = reply;
     const { store } = await mount();
     await waitFor(() => expect(switchValue()).toBe(true));
 
@@ -98,13 +75,11 @@ describe('notification preferences', () => {
 
   it.each([
     ['a refused settings fetch', { success: false, response: 'Please login to continue.' }],
-    ['no reply to the settings fetch', offline],
+    ['no reply to the settings fetch', transportError()],
   ])('after %s the switch is off and a toggle sends type 0', async (_case, settings) => {
     await mount(settings);
     expect(switchValue()).toBe(false);
     fireEvent(screen.getByTestId('preferences.switch'), 'valueChange', true);
-    await waitFor(() =>
-      expect(updates()).toEqual([{ url: 'update_settings.php', body: { setting_type: 0 } }]),
-    );
+    await waitFor(() => expect(updates()).toEqual([{ setting_type: 0 }]));
   });
 });

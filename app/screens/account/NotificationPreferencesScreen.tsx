@@ -16,7 +16,7 @@ import {
   switchLabel,
   switchLook,
 } from './notificationPreferences';
-import { messageOf } from './signOut';
+import { requestWithSpinner } from './spinnerRequest';
 
 export type NotificationPreferencesScreenProps = StackScreenProps<
   RouteParams,
@@ -52,24 +52,16 @@ export function NotificationPreferencesScreen({ navigation }: NotificationPrefer
   }, []);
 
   // The request only names the setting: the server switches it, and the screen shows the outcome.
-  const toggle = async () => {
+  const toggle = () => {
     const before = isChecked;
     setIsChecked(!before);
-    setUpdating(true);
-    try {
-      const { data } = await updateSettingsUrl({ setting_type: settingType });
-      if (data.success) {
-        dispatch(actions.success(data.response));
-      } else {
-        dispatch(actions.error(data.response));
-        setIsChecked(before);
-      }
-    } catch (error) {
-      dispatch(actions.error(messageOf(error)));
-      setIsChecked(before);
-    } finally {
-      setUpdating(false);
-    }
+    return requestWithSpinner({
+      dispatch,
+      setBusy: setUpdating,
+      send: () => updateSettingsUrl({ setting_type: settingType }),
+      onSuccess: (response) => dispatch(actions.success(response)),
+      onFailure: () => setIsChecked(before),
+    });
   };
 
   const toggleSwitch = (

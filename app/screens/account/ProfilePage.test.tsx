@@ -1,12 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 
-import { apiClient } from '@/api/client';
 import { actions, type UserRecord } from '@/store';
+import { deferred, installFakeServer } from '@/test/fakeServer';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { ProfilePage } from './ProfilePage';
@@ -28,38 +26,16 @@ jest.mock('expo-file-system', () => ({
 
 const PHOTO = 'file:///cache/ImagePicker/photo.jpg';
 const OLD_PICTURE = 'https://cdn.example/old.png';
+const PICTURE = 'update_profile_images.php';
 
-type Reply = { data: unknown } | { error: string };
-let sent: { url: string; body: Record<string, unknown> }[] = [];
-let pictureReply: () => Promise<Reply>;
-
-const adapter: AxiosAdapter = async (request: InternalAxiosRequestConfig) => {
-  sent.push({ url: request.url ?? '', body: JSON.parse(String(request.data ?? '{}')) });
-  let reply: Reply = { data: { success: true, response: 'ok' } };
-  if (request.url === 'profile.php') {
-    reply = {
-      data: {
-        success: true,
-        response: { user_profile_image: OLD_PICTURE, user_nickname: 'Tommy' },
-      },
-    };
-  }
-  if (request.url === 'update_profile_images.php') reply = await pictureReply();
-  if ('error' in reply) throw new AxiosError(reply.error, AxiosError.ERR_NETWORK, request);
-  return { data: reply.data, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
 
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
+  server.replies['profile.php'] = {
+    success: true,
+    response: { user_profile_image: OLD_PICTURE, user_nickname: 'Tommy' },
+  };
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
     canceled: false,
@@ -89,8 +65,7 @@ function Screen() {
 }
 
 async function mount() {
-  await AsyncStorage.clear();
-  const { store } = await createReadyStore();
+  const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
   store.dispatch(actions.loggedIn(user));
   jest.useFakeTimers();
@@ -122,16 +97,14 @@ const pictureShown = () => screen.getByTestId('profile.picture').props.source?.u
 
 describe('profile picture change', () => {
   it('posts the photo as a PNG data address and stores the server address of it', async () => {
-    pictureReply = async () => ({
-      data: {
-        success: true,
-        response: { path: 'https://cdn.example/new.png', text: 'Profile image updated.' },
-      },
-    });
+    server.replies[PICTURE] = {
+      success: true,
+      response: { path: 'https://cdn.example/new.png', text: 'Profile image updated.' },
+    };
     const { store } = await mount();
     await takePhoto();
 
-    expect(sent.find((s) => s.url === 'update_profile_images.php')?.body).toEqual({
+    expect(server.posted(PICTURE)[0]).toEqual({
       image_type: 1,
       image: 'data:image/png;base64,/9j/4AAQSkZJRg==',
     });
@@ -148,9 +121,7 @@ describe('profile picture change', () => {
   });
 
   it('a refused picture shows the server message and brings the stored picture back', async () => {
-    pictureReply = async () => ({
-      data: { success: false, response: { error: 'The image is too large.' } },
-    });
+    server.replies[PICTURE] = { success: false, response: { error: 'The image is too large.' } };
     const { store } = await mount();
     await takePhoto();
 
@@ -164,14 +135,14 @@ describe('profile picture change', () => {
   });
 
   it('a picture post without a reply stops the spinner and keeps the stored picture', async () => {
-    let fail: (reply: Reply) => void = () => undefined;
-    pictureReply = () => new Promise<Reply>((resolve) => (fail = resolve));
+    const picture = deferred();
+    server.replies[PICTURE] = picture.reply;
     const { store } = await mount();
     await takePhoto();
 
     expect(screen.getByTestId('transparentLoader')).toBeOnTheScreen();
     expect(pictureShown()).toBe(PHOTO);
-    await act(async () => fail({ error: 'Network Error' }));
+    await act(async () => picture.fail('Network Error'));
 
     expect(screen.queryByTestId('transparentLoader')).toBeNull();
     expect(store.getState().appToast).toMatchObject({
@@ -183,8 +154,8 @@ describe('profile picture change', () => {
   });
 
   it('a reply that lands after sign-out does not sign the user in again', async () => {
-    let answer: (reply: Reply) => void = () => undefined;
-    pictureReply = () => new Promise<Reply>((resolve) => (answer = resolve));
+    const picture = deferred();
+    server.replies[PICTURE] = picture.reply;
     const { store } = await mount();
     await takePhoto();
 
@@ -192,7 +163,7 @@ describe('profile picture change', () => {
       store.dispatch(actions.loggedOut());
     });
     await act(async () =>
-      answer({ data: { success: true, response: { path: 'https://cdn.example/new.png' } } }),
+      picture.resolve({ success: true, response: { path: 'https://cdn.example/new.png' } }),
     );
 
     expect(store.getState().authData).toMatchObject({ isLoggedIn: false, user: {} });

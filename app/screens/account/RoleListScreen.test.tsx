@@ -1,35 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
-import { apiClient } from '@/api/client';
 import { actions, type UserRecord } from '@/store';
+import { installFakeServer } from '@/test/fakeServer';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { RoleListScreen } from './RoleListScreen';
 
-let sent: { url: string; body: Record<string, unknown> }[] = [];
-let switchReply: unknown;
-
-const adapter: AxiosAdapter = async (request) => {
-  const body = JSON.parse(String(request.data ?? '{}'));
-  sent.push({ url: request.url ?? '', body });
-  const data = request.url === 'switch_role.php' ? switchReply : { success: true, response: 'ok' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-
-const originalAdapter = apiClient.defaults.adapter;
+const server = installFakeServer();
 let log: jest.SpyInstance;
 
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -44,9 +25,7 @@ const roles = [
 const user: UserRecord = { app_token: 'session-1', user_roles: roles, user_loggin_id: '1006' };
 
 async function signedInStore() {
-  await AsyncStorage.clear();
-  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items.clear();
-  const { store } = await createReadyStore();
+  const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
   store.dispatch(actions.loggedIn(user));
   store.dispatch(actions.userRole({ is_guest: 1 }));
@@ -80,13 +59,17 @@ describe('role list', () => {
   });
 
   it('switches to the tapped role and lands on the home tab, keeping the rest of the session', async () => {
-    switchReply = { success: true, response: { role: { is_landlord: 1 }, role_id: 3 } };
+    server.replies['switch_role.php'] = {
+      success: true,
+      response: { role: { is_landlord: 1 }, role_id: 3 },
+    };
     const { store } = await mount({ roles });
     expect(screen.getByTestId('roles.role.0')).toHaveTextContent('Tenant');
     fireEvent.press(screen.getByTestId('roles.role.1'));
 
     expect(await screen.findByTestId('route.Root')).toBeOnTheScreen();
-    expect(sent).toEqual([{ url: 'switch_role.php', body: { role_id: 3 } }]);
+    expect(server.sent.map((request) => request.url)).toEqual(['switch_role.php']);
+    expect(server.posted('switch_role.php')).toEqual([{ role_id: 3 }]);
     expect(store.getState().authData).toMatchObject({
       userRole: { is_landlord: 1 },
       appToken: 'session-1',
@@ -96,7 +79,10 @@ describe('role list', () => {
   });
 
   it('a refused switch shows the reply and keeps the role and the list', async () => {
-    switchReply = { success: false, response: 'This role is not available for your account.' };
+    server.replies['switch_role.php'] = {
+      success: false,
+      response: 'This role is not available for your account.',
+    };
     const { store } = await mount({ roles });
     fireEvent.press(screen.getByTestId('roles.role.0'));
 

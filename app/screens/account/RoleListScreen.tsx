@@ -12,7 +12,7 @@ import { actions, useAppDispatch, type UserRoleEntry } from '@/store';
 import { Text, useColor } from '@/ui';
 
 import { asRoleList, roleFlagsOf } from './roles';
-import { messageOf } from './signOut';
+import { requestWithSpinner } from './spinnerRequest';
 
 export type RoleListScreenProps = StackScreenProps<RouteParams, 'RoleListScreen'>;
 
@@ -23,24 +23,18 @@ export function RoleListScreen({ navigation, route }: RoleListScreenProps) {
   const [loading, setLoading] = useState(false);
   const roles = asRoleList(route.params?.roles);
 
-  const switchRole = async (role: UserRoleEntry) => {
-    setLoading(true);
-    try {
-      const { data } = await switchRoleUrl({ role_id: role.role_id });
-      if (data.success) {
-        const flags = (data.response as { role?: unknown } | null | undefined)?.role;
+  const switchRole = (role: UserRoleEntry) =>
+    requestWithSpinner({
+      dispatch,
+      setBusy: setLoading,
+      send: () => switchRoleUrl({ role_id: role.role_id }),
+      onSuccess: (response) => {
+        const flags = (response as { role?: unknown } | null | undefined)?.role;
         // Only the role flags change: token, user record and current role stay as they are.
         dispatch(actions.userRole(roleFlagsOf(flags)));
         openRoute(navigation, 'Root', { screen: 'HomeScreen' });
-      } else {
-        dispatch(actions.error(data.response));
-      }
-    } catch (error) {
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      setLoading(false);
-    }
-  };
+      },
+    });
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve('white') }]}>

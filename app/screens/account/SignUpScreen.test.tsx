@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { apiClient } from '@/api/client';
+import { installFakeServer, transportError } from '@/test/fakeServer';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import type { SignUpField } from './signUpForm';
@@ -58,34 +56,12 @@ const form: SignUpField[] = [
   { field_type: 'hidden', field_name: 'source', field_value: 'app' },
 ];
 
-type Reply = unknown | ((body: Record<string, unknown>) => unknown);
-let replies: Record<string, Reply>;
-let sent: { url: string; body: Record<string, unknown> }[];
+const server = installFakeServer();
 let logs: jest.SpyInstance[];
 
-const adapter: AxiosAdapter = async (request) => {
-  const url = request.url ?? '';
-  const body = JSON.parse(String(request.data ?? '{}'));
-  sent.push({ url, body });
-  const reply = replies[url];
-  if (reply instanceof Error) throw new AxiosError(reply.message, 'ERR_NETWORK', request);
-  const data = reply ?? { success: true, response: 'ok' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config: request };
-};
-const originalAdapter = apiClient.defaults.adapter;
-
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  sent = [];
-  replies = {
-    [FORM]: { success: true, response: { fileds: form } },
-    [REGISTER]: { success: true, response: 'Your account has been created.' },
-  };
+  server.replies[FORM] = { success: true, response: { fileds: form } };
+  server.replies[REGISTER] = { success: true, response: 'Your account has been created.' };
   logs = (['log', 'info', 'warn', 'error'] as const).map((method) =>
     jest.spyOn(console, method).mockImplementation(() => undefined),
   );
@@ -102,8 +78,7 @@ function Screen() {
 }
 
 async function mount() {
-  await AsyncStorage.clear();
-  const { store } = await createReadyStore();
+  const { store } = await createReadyStore({ clearStorage: true });
   jest.useFakeTimers();
   renderWithProviders(<Screen />, {
     store,
@@ -127,13 +102,14 @@ function fillMandatory() {
   type(2, PASSWORD);
 }
 
-const registrations = () => sent.filter((request) => request.url === REGISTER);
+const registrations = () => server.posted(REGISTER);
 const toast = (store: Awaited<ReturnType<typeof mount>>) => store.getState().appToast;
 
 describe('sign-up form', () => {
   it('shows the dependants of the picked choice, empties 7 to 10 on a new pick and sends every field', async () => {
     const store = await mount();
-    expect(sent[0]).toEqual({ url: FORM, body: {} });
+    expect(server.sent[0].url).toBe(FORM);
+    expect(server.sent[0].body).toEqual({});
     // The server's value at 4 shows as picked but decides nothing until the user picks.
     expect(screen.getByTestId('signUp.field.4')).toHaveTextContent(/^Buy/);
     expect([7, 8, 9, 10].map(shown)).toEqual([false, false, false, true]);
@@ -152,7 +128,7 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('signUp.submit'));
     expect(await screen.findByTestId('route.LoginScreen')).toBeOnTheScreen();
 
-    const fields = registrations()[0].body.fields as SignUpField[];
+    const fields = registrations()[0].fields as SignUpField[];
     expect(fields).toHaveLength(form.length);
     expect(fields.map((field) => field.field_value)).toEqual([
       'Ann Lee',
@@ -182,13 +158,15 @@ describe('sign-up form', () => {
     expect(screen.getByTestId('signUp.field.2')).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('signUp.field.1')).toHaveProp('secureTextEntry', false);
 
-    replies[REGISTER] = { success: false, response: 'Email already registered' };
+    server.replies[REGISTER] = { success: false, response: 'Email already registered' };
     fireEvent.press(screen.getByTestId('signUp.submit'));
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    replies[REGISTER] = new Error('Network Error');
+    server.replies[REGISTER] = transportError();
     fireEvent.press(screen.getByTestId('signUp.submit'));
     await waitFor(() => expect(registrations()).toHaveLength(2));
-    await waitFor(() => expect(sent.filter((r) => r.url !== REGISTER).length).toBeGreaterThan(2));
+    await waitFor(() =>
+      expect(server.sent.filter((r) => r.url !== REGISTER).length).toBeGreaterThan(2),
+    );
 
     const written = logs.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args));
     expect(written.filter((line) => line.includes(PASSWORD))).toEqual([]);
@@ -198,7 +176,7 @@ describe('sign-up form', () => {
     ['an empty mandatory text box', form],
     ['an undrawn mandatory field', [{ field_type: 'date', field_mandatory: true }]],
   ])('refuses to send with %s', async (_case, fields) => {
-    replies[FORM] = { success: true, response: { fileds: fields } };
+    server.replies[FORM] = { success: true, response: { fileds: fields } };
     const store = await mount();
     if (fields === form) type(0, 'Ann Lee');
     fireEvent.press(screen.getByTestId('signUp.submit'));
@@ -211,7 +189,7 @@ describe('sign-up form', () => {
     ['with an empty text', '', 'Please provide valid information'],
     ['with a text', 'Email already registered', 'Email already registered'],
   ])('keeps the form after a refusal %s', async (_case, response, message) => {
-    replies[REGISTER] = { success: false, response };
+    server.replies[REGISTER] = { success: false, response };
     const store = await mount();
     fillMandatory();
     fireEvent.press(screen.getByTestId('signUp.submit'));
@@ -222,22 +200,22 @@ describe('sign-up form', () => {
   });
 
   it('after a failed form load shows the reply and sends an empty list', async () => {
-    replies[FORM] = { success: false, response: 'Form unavailable' };
+    server.replies[FORM] = { success: false, response: 'Form unavailable' };
     const store = await mount();
     expect(toast(store)).toMatchObject({ isError: true, alertMessage: 'Form unavailable' });
     expect(shown(0)).toBe(false);
     fireEvent.press(screen.getByTestId('signUp.submit'));
-    await waitFor(() => expect(registrations()).toEqual([{ url: REGISTER, body: { fields: [] } }]));
+    await waitFor(() => expect(registrations()).toEqual([{ fields: [] }]));
   });
 
   it.each([3, 5, 8])('works with a form of only %i fields', async (length) => {
-    replies[FORM] = { success: true, response: { fileds: form.slice(0, length) } };
+    server.replies[FORM] = { success: true, response: { fileds: form.slice(0, length) } };
     await mount();
     fillMandatory();
     if (length > 4) pick(4, 0);
     if (length > 7) expect(shown(7)).toBe(true);
     fireEvent.press(screen.getByTestId('signUp.submit'));
     expect(await screen.findByTestId('route.LoginScreen')).toBeOnTheScreen();
-    expect(registrations()[0].body.fields).toHaveLength(length);
+    expect(registrations()[0].fields).toHaveLength(length);
   });
 });

@@ -1,19 +1,17 @@
 // Creates an applicant's account from the form the server describes, then returns to the sign-in, where
 // the user signs in with the new account.
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { applicantSignupFormUrl, registerUrl } from '@/api/auth';
-import { TransparentLoader } from '@/components/TransparentLoader';
+import { AccountFormLayout, BackToLoginLink } from '@/components/AccountFormLayout';
 import { config } from '@/config';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Button, Input, Text, useColor } from '@/ui';
+import { Input, Text, useColor } from '@/ui';
 
 import {
   applySignUpChange,
@@ -36,13 +34,9 @@ import {
   type SignUpField,
   type SignUpFormState,
 } from './signUpForm';
+import { messageOf } from './signOut';
 
 type Props = StackScreenProps<RouteParams, 'SignUpScreen'>;
-
-// The error's own message only: a request error never carries the typed values.
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 interface ChoiceListProps {
   testID: string;
@@ -159,7 +153,6 @@ function SignUpFieldView({ form, position, field, onChange }: FieldProps) {
 export function SignUpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const resolve = useColor();
-  const insets = useSafeAreaInsets();
   const [form, setForm] = useState<SignUpFormState>(emptySignUpForm);
   // The form is on its way from the moment the screen opens.
   const [loading, setLoading] = useState(true);
@@ -211,7 +204,8 @@ export function SignUpScreen({ navigation }: Props) {
         dispatch(actions.error(refusalMessage(reply.data.response)));
       }
     } catch (error) {
-      // No reply: the client has reported it; the form stays as filled in.
+      // No reply: the client has reported it; the form stays as filled in. The error's own message
+      // only: a request error never carries the typed values.
       dispatch(actions.error(messageOf(error)));
     } finally {
       submitting.current = false;
@@ -220,69 +214,37 @@ export function SignUpScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve(signUpBackground(config.board)) }]}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]}
+      <AccountFormLayout
+        title="Sign up"
+        closeTestID="signUp.close"
+        onClose={() => navigation.goBack()}
+        submitLabel="SIGN UP"
+        submitTestID="signUp.submit"
+        onSubmit={submit}
+        loading={loading}
+        footer={
+          <BackToLoginLink
+            testID="signUp.backToLogin"
+            onPress={() => openRoute(navigation, 'LoginScreen')}
+          />
+        }
       >
-        <View style={styles.closeRow}>
-          <Pressable
-            testID="signUp.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-          >
-            <EvilIcons name="close" size={32} color="#ffffff" />
-          </Pressable>
-        </View>
-        <Text color="singletons.lightText" fontWeight={700} fontSize={28} style={styles.heading}>
-          Sign up
-        </Text>
-        <View style={styles.box}>
-          {form.fields.map((field, position) => (
-            <SignUpFieldView
-              key={position}
-              form={form}
-              position={position}
-              field={field}
-              onChange={onChange}
-            />
-          ))}
-        </View>
-        <Button
-          testID="signUp.submit"
-          bg="#ffffff"
-          textColor={config.custom_button_text_color}
-          fontSize={16}
-          fontWeight={600}
-          style={styles.submit}
-          onPress={submit}
-        >
-          SIGN UP
-        </Button>
-        <Pressable
-          testID="signUp.backToLogin"
-          accessibilityRole="button"
-          hitSlop={8}
-          style={styles.link}
-          onPress={() => openRoute(navigation, 'LoginScreen')}
-        >
-          <Text color="singletons.lightText" fontSize={13}>
-            Back to Login
-          </Text>
-        </Pressable>
-      </ScrollView>
-      <TransparentLoader loading={loading} color="white" />
+        {form.fields.map((field, position) => (
+          <SignUpFieldView
+            key={position}
+            form={form}
+            position={position}
+            field={field}
+            onChange={onChange}
+          />
+        ))}
+      </AccountFormLayout>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-  closeRow: { alignItems: 'flex-end' },
-  heading: { marginTop: 30, marginBottom: 20 },
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
   field: { marginBottom: 12 },
   gap: { marginTop: 6 },
   caption: { marginBottom: 4 },
@@ -309,6 +271,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  submit: { marginTop: 24, paddingVertical: 14 },
-  link: { alignSelf: 'center', marginTop: 18 },
 });
