@@ -46,7 +46,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx sandbox/main.ts',
+    // Node itself, not a wrapper process, so that stopping the server really stops it.
+    command: 'node --import tsx sandbox/main.ts',
     env: { SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: 'dist/sandbox-web' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,

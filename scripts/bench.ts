@@ -83,7 +83,8 @@ async function signedInState(browser: Browser): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  // Node itself rather than a wrapper, so that killing it stops the server.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: 'dist/sandbox-web' },
     stdio: 'ignore',
