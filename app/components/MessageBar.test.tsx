@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '@/store';
-import { createAppStore } from '@/store/store';
+import { createReadyStore } from '@/test/render';
 
 import { ERROR_COLOUR, MESSAGE_COLOUR, MessageBar } from './MessageBar';
 
-function setup() {
-  const { store } = createAppStore();
+async function setup() {
+  const { store } = await createReadyStore({ clearStorage: true });
   render(
     <Provider store={store}>
       <MessageBar />
@@ -25,8 +25,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MessageBar', () => {
-  it('shows nothing while no message is set', () => {
-    setup();
+  it('shows nothing while no message is set', async () => {
+    await setup();
     expect(screen.queryByTestId('messageBar')).toBeNull();
   });
 
@@ -40,23 +40,23 @@ describe('MessageBar', () => {
       ERROR_COLOUR,
       'Saved',
     ],
-  ])('draws %s in its colour', (_name, sent, colour, text) => {
-    const store = setup();
+  ])('draws %s in its colour', async (_name, sent, colour, text) => {
+    const store = await setup();
     act(() => sent.forEach((action) => store.dispatch(action)));
     expect(screen.getByTestId('messageBar.text')).toHaveTextContent(text);
     expect(barColour()).toBe(colour);
   });
 
-  it('shows a reply record as text rather than crashing', () => {
-    const store = setup();
+  it('shows a reply record as text rather than crashing', async () => {
+    const store = await setup();
     act(() => {
       store.dispatch(actions.error({ message: 'Invalid login details' }));
     });
     expect(screen.getByTestId('messageBar.text')).toHaveTextContent('Invalid login details');
   });
 
-  it('closes itself after 4000 ms and clears the store', () => {
-    const store = setup();
+  it('closes itself after 4000 ms and clears the store', async () => {
+    const store = await setup();
     act(() => {
       store.dispatch(actions.error('Failed'));
     });

@@ -110,7 +110,9 @@ export function ReportMedia({
         case 'cameraVideo': {
           if (!(await ensureCameraPermission())) throw new Error(CAMERA_DENIED_MESSAGE);
           try {
-            return await takeWithCamera(source === 'cameraPhoto' ? 'picture' : 'video');
+            // One shot is one item, whatever else the camera hands back.
+            const shots = await takeWithCamera(source === 'cameraPhoto' ? 'picture' : 'video');
+            return shots.slice(0, 1);
           } catch (failure) {
             if (isCameraLaunchRejected(failure)) throw new Error(CAMERA_DENIED_MESSAGE);
             throw failure;

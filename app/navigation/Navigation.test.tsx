@@ -73,8 +73,10 @@ async function mount(given?: Awaited<ReturnType<typeof createReadyStore>>['store
 }
 
 describe('route analytics', () => {
-  it('logs one event per distinct route, with the guest fields', async () => {
+  it('logs one event per change of route, with the guest fields, none for the first route', async () => {
     await mount();
+    await act(async () => undefined);
+    expect(events).toEqual([]);
     fireEvent.press(screen.getByTestId('first.next'));
     await screen.findByText('Second 1');
     fireEvent.press(screen.getByTestId('second.again'));
@@ -87,10 +89,7 @@ describe('route analytics', () => {
       device_brand: 'google',
       app_version: '6.7.44',
     };
-    expect(events).toEqual([
-      ['event', 'First', guest],
-      ['event', 'Second', guest],
-    ]);
+    expect(events).toEqual([['event', 'Second', guest]]);
     expect(Object.keys(events[0][2] as object)).toEqual(Object.keys(guest));
   });
 
@@ -98,11 +97,13 @@ describe('route analytics', () => {
     const { store } = await createReadyStore();
     store.dispatch(actions.loggedIn({ user_nickname: 'Tom', user_email: 'tom@example.com' }));
     await mount(store);
+    fireEvent.press(screen.getByTestId('first.next'));
+    await screen.findByText('Second 1');
     await act(async () => undefined);
     expect(events).toEqual([
       [
         'event',
-        'First',
+        'Second',
         {
           user_name: 'Tom',
           user_email: 'tom@example.com',

@@ -66,10 +66,9 @@ export function Navigation({ navigator = <RootNavigator /> }: { navigator?: Reac
     lastRoute.current = name;
   }, [store]);
 
-  const onReady = useCallback(() => {
-    setReady(true);
-    onRouteChange();
-  }, [onRouteChange]);
+  // Only changes of the navigation state are logged: the first route on show is not an event
+  // until the state changes for the first time.
+  const onReady = useCallback(() => setReady(true), []);
 
   return (
     <View style={{ flex: 1 }}>

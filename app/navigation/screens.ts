@@ -6,6 +6,7 @@
 // the imports would run in a circle.
 import type { ComponentType } from 'react';
 
+import { InAppBrowser } from '@/components/InAppBrowser';
 import { DevTools } from '@/screens/account/DevTools';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/account/HomeScreen';
@@ -107,6 +108,7 @@ export const screens: ScreenRegistry = {
   DevTools,
   ForgotPasswordScreen,
   HomeScreen,
+  InAppBrowser,
   IntroductionScreen,
   LoginScreen,
   MoreScreen,

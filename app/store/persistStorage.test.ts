@@ -77,6 +77,33 @@ describe('persisting the store', () => {
 });
 
 describe('the split storage engine', () => {
+  it('keeps the rest of the stored state when protected storage cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = JSON.stringify({
+      authData: { uuid: 'device-1', appToken: null },
+      appData: { n: 1 },
+    });
+    const engine = createSplitStorage({
+      keyValue: {
+        getItem: jest.fn(async () => stored),
+        setItem: jest.fn(),
+        removeItem: jest.fn(),
+      },
+      secure: {
+        getItem: jest.fn(async () => {
+          throw new Error('keystore unavailable');
+        }),
+        setItem: jest.fn(),
+        removeItem: jest.fn(),
+      },
+    });
+    expect(await engine.getItem('velmora')).toEqual({
+      authData: { uuid: 'device-1', appToken: null, guestToken: null },
+      appData: { n: 1 },
+    });
+    warn.mockRestore();
+  });
+
   it('never lets an earlier write that finishes late overwrite a later one', async () => {
     const written: string[] = [];
     // The first write is slow and the second fast: unchained, the first would land last.

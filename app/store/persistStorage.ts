@@ -39,10 +39,17 @@ export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
 
   return {
     async getItem(key: string): Promise<Persisted | null> {
+      // A keystore that can't be read (say, after a restore onto another phone) costs the tokens only;
+      // failing the whole read would start the app fresh and overwrite the rest of the stored state.
+      const readSecret = (name: string) =>
+        secure.getItem(name).catch((e: unknown) => {
+          console.warn('A stored credential could not be read', e instanceof Error ? e.message : e);
+          return null;
+        });
       const [raw, appToken, guestToken] = await Promise.all([
         keyValue.getItem(key),
-        secure.getItem(APP_TOKEN_KEY),
-        secure.getItem(GUEST_TOKEN_KEY),
+        readSecret(APP_TOKEN_KEY),
+        readSecret(GUEST_TOKEN_KEY),
       ]);
       if (!raw) return null;
       const state = JSON.parse(raw) as Persisted;

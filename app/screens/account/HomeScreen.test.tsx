@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { actions } from '@/store';
 import type { AppStore } from '@/store/store';
@@ -95,16 +95,17 @@ describe('HomeScreen', () => {
     await opened('ContactAgentScreen');
   });
 
-  it('stops the spinner and shows the message when the request gets no reply', async () => {
+  it('shows no spinner while the tiles load, and the message when the request gets no reply', async () => {
     const home = deferred();
     server.replies['home.php'] = home.reply;
     const { store } = await renderHome();
 
-    expect(await screen.findByTestId('home.loading')).toBeTruthy();
+    await waitFor(() => expect(server.posted('home.php')).toHaveLength(1));
+    expect(screen.getByTestId('home.empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await act(async () => home.fail('Network Error'));
 
-    expect(await screen.findByTestId('home.empty')).toBeTruthy();
-    expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.getByTestId('home.empty')).toBeTruthy();
     expect(store.getState().appToast).toMatchObject({
       isError: true,
       alertMessage: 'Network Error',

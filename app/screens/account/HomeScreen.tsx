@@ -2,7 +2,7 @@
 // what a tile names and keeps a few session flags in order while it is mounted.
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -24,7 +24,7 @@ import { openLink } from '@/lib/links';
 import { toText } from '@/lib/text';
 import { openRoute, openServerRoute } from '@/navigation/navigate';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { Button, Spinner, Text, useColor } from '@/ui';
+import { Button, Text, useColor } from '@/ui';
 import { VelmoraIcon } from '@/ui/icons';
 
 import {
@@ -76,9 +76,6 @@ export function HomeScreen() {
   const [heldTile, setHeldTile] = useState<DashboardTile | null>(null);
   const [temperature, setTemperature] = useState('');
   const [clock, setClock] = useState({ hour: '', minute: '' });
-  // Two focuses in quick succession run two loads; the spinner stays until both have ended.
-  const pendingLoads = useRef(0);
-  const [loading, setLoading] = useState(false);
 
   const board = config.board;
   const layout = homeLayout(board, window);
@@ -127,8 +124,6 @@ export function HomeScreen() {
   }, []);
 
   const loadTiles = useCallback(async () => {
-    pendingLoads.current += 1;
-    setLoading(true);
     if (config.board === 'elsward') void loadClockAndWeather();
     try {
       const { data } = await getDashboardUrl({});
@@ -144,9 +139,6 @@ export function HomeScreen() {
       }
     } catch (error) {
       dispatch(actions.error(errorMessage(error)));
-    } finally {
-      pendingLoads.current -= 1;
-      setLoading(pendingLoads.current > 0);
     }
   }, [dispatch, loadClockAndWeather]);
 
@@ -279,14 +271,9 @@ export function HomeScreen() {
         ]}
       />
     );
-  } else if (loading) {
-    body = (
-      <View style={styles.centred}>
-        <Spinner testID="home.loading" size="small" />
-      </View>
-    );
   } else {
-    // Nothing yet, or the server offers this session no tiles: the logo still leads to the agency.
+    // No spinner: until a list arrives (or when the server offers this session no tiles) the grid
+    // stays empty, and the logo still leads to the agency.
     body = <View testID="home.empty" style={styles.fill} />;
   }
 
@@ -428,7 +415,6 @@ const styles = StyleSheet.create({
   backdropPicture: { overflow: 'hidden', pointerEvents: 'none' },
   cover: { width: '100%', height: '120%' },
   layer: { position: 'absolute', top: 0, left: 0 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emergency: {
     alignSelf: 'flex-end',
     width: '50%',

@@ -37,7 +37,11 @@ describe('developer tools texts', () => {
     expect(user.user_email).toBe('tenant@example.test');
     expect(user.user_roles[0].role_name).toBe('Tenant');
     expect(user.app_token).not.toBe('');
-    expect(JSON.parse(texts.loginData)).toMatchObject({ isLoggedIn: true, uuid: 'device-1' });
+    expect(JSON.parse(texts.loginData)).toMatchObject({
+      isLoggedIn: true,
+      uuid: 'device-1',
+      notificationToken: 'PushToken[abc]',
+    });
     expect(texts).toMatchObject({ uuid: 'device-1', notificationAllowed: 'granted' });
   });
 

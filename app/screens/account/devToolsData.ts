@@ -15,10 +15,20 @@ export type ToggleCard = 'userData' | 'loginData' | 'appData';
 
 export type DevToolsTexts = Record<DevToolsCard, string>;
 
-/** A value as JSON text with every token and password field masked, at any depth. */
-export function maskedJson(value: unknown): string {
+/**
+ * A value as JSON text with every token and password field masked, at any depth; the top-level fields
+ * named in `clear` keep their stored values.
+ */
+export function maskedJson(value: unknown, clear: readonly string[] = []): string {
   try {
-    return JSON.stringify(maskSecrets(value)) ?? '';
+    const masked: unknown = maskSecrets(value);
+    if (clear.length && typeof masked === 'object' && masked !== null && !Array.isArray(masked)) {
+      const record = { ...(masked as Record<string, unknown>) };
+      const original = value as Record<string, unknown>;
+      for (const field of clear) if (field in record) record[field] = original[field];
+      return JSON.stringify(record) ?? '';
+    }
+    return JSON.stringify(masked) ?? '';
   } catch {
     return '';
   }
@@ -35,7 +45,8 @@ export function devToolsTexts(state: {
     // Shown and copied whole: handing it to the push service is what the card is for.
     pushToken: toText(authData.notificationToken),
     userData: maskedJson(authData.user),
-    loginData: maskedJson(authData),
+    // The push token is no credential and stands in clear on its own card; the login data shows it so too.
+    loginData: maskedJson(authData, ['notificationToken']),
     appData: maskedJson(appData),
   };
 }

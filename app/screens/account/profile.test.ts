@@ -55,6 +55,11 @@ describe('profileView', () => {
       { avatar: 'https://cdn.example/old.png', nickname: 'Tommy', storedUser: null },
     ],
     [
+      'an empty picture from the server is followed and stored',
+      { user_profile_image: '', user_nickname: 'Tommy' },
+      { avatar: '', nickname: 'Tommy', storedUser: { ...user, user_profile_image: '' } },
+    ],
+    [
       'a picture that is not text counts as none',
       { user_profile_image: { url: 'x' } },
       { avatar: 'https://cdn.example/old.png', nickname: 'Tom Reyes', storedUser: null },

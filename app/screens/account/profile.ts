@@ -36,6 +36,12 @@ export function profileImageRequest(base64: string): ProfileImageRequest {
   return { image_type: 1, image: PROFILE_IMAGE_PREFIX + trimmed };
 }
 
+function hasTextField(record: unknown, field: string): boolean {
+  if (!isRecord(record)) return false;
+  const value = record[field];
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 export interface ProfileView {
   avatar: string;
   nickname: string;
@@ -50,8 +56,9 @@ export function profileView(response: unknown, user: UserRecord): ProfileView {
   const nickname = textField(response, 'user_nickname');
   if (image === stored)
     return { avatar: stored, nickname: toText(user.user_nickname), storedUser: null };
-  // A reply without a picture is no news: the stored picture is never replaced with nothing.
-  if (!image) {
+  // A reply that carries no picture text at all is malformed, not news: the stored picture stays. An
+  // empty text is the server saying the account has no picture, and is followed like any other.
+  if (!hasTextField(response, 'user_profile_image')) {
     return { avatar: stored, nickname: nickname || toText(user.user_nickname), storedUser: null };
   }
   // The nickname is shown but not stored.
