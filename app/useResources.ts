@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { fontAssets } from '@/config/fonts';
 
 /** Every font of the app, for the one load behind the splash screen. */
-export const allFonts = { ...Ionicons.font, ...FontAwesome.font, ...fontAssets };
+const allFonts = { ...Ionicons.font, ...FontAwesome.font, ...fontAssets };
 
 const loadFonts = () => Font.loadAsync(allFonts);
 

@@ -23,7 +23,7 @@ function openPushRoute(data: PushData | undefined): void {
 }
 
 /** The View button opens the route only for these types. */
-export const viewableTypes = ['page', 'modal'];
+const viewableTypes = ['page', 'modal'];
 
 export function showReceivedAlert(data: PushData): void {
   showAlert(String(data.title ?? ''), String(data.body ?? ''), [

@@ -1,13 +1,7 @@
 import { combineReducers } from 'redux';
 
 import * as T from './actionTypes';
-import type {
-  AppDataState,
-  AppToastState,
-  AuthDataState,
-  NotificationState,
-  RootState,
-} from './types';
+import type { AppDataState, AppToastState, AuthDataState, NotificationState } from './types';
 
 export const initialAuthData: AuthDataState = {
   isLoggedIn: false,
@@ -207,5 +201,3 @@ export const rootReducer = combineReducers({
   appToast: appToastReducer,
   notification: notificationReducer,
 });
-
-export type RootReducerState = RootState;

@@ -1,9 +1,9 @@
 // One render for component and screen tests: the store, the theme, the safe area and, on request, a
 // navigation stack with a screen beneath the one under test so that going back can be seen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -170,4 +170,13 @@ export async function createReadyStore({ clearStorage = false } = {}) {
     check();
   });
   return made;
+}
+
+/** A route screen as its stack mounts it: with the navigation and route of the stack around it. */
+export function routeScreen(Screen: ComponentType<{ navigation: never; route: never }>) {
+  return function RouteScreen() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    return <Screen navigation={navigation as never} route={route as never} />;
+  };
 }

@@ -8,6 +8,7 @@ import { apiClient } from '@/api/client';
 import { actions, useAppSelector } from '@/store';
 import { initialAppData, initialAuthData } from '@/store/reducers';
 import { installFakeServer } from '@/test/fakeServer';
+import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders, testStack } from '@/test/render';
 
 import { DevTools } from './DevTools';
@@ -19,19 +20,15 @@ const GUEST = 'guest-0123456789-SECRET';
 const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
+quietConsoleLog();
 beforeEach(() => {
   server.replies['velmora_error_updates.php'] = {
     success: true,
     response: 'Error report received.',
   };
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const Stack = testStack();
 

@@ -1,28 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, transportError } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { quietConsoleLog } from '@/test/console';
+import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const RESET = 'forgot_password.php';
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+quietConsoleLog();
+afterEach(() => jest.useRealTimers());
 
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <ForgotPasswordScreen navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(ForgotPasswordScreen);
 
 async function resetWith(email: string) {
   const { store } = await createReadyStore({ clearStorage: true });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Linking } from 'react-native';
 import { actions } from '@/store';
 import type { AppStore } from '@/store/store';
 import { deferred, installFakeServer } from '@/test/fakeServer';
+import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
@@ -36,12 +37,10 @@ const tiles = [
 ];
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
+quietConsoleLog();
 beforeEach(() => {
   server.replies['home.php'] = ok(tiles, { version: { android: { version: '6.7.44' } } });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 /** A store of a fresh install, rehydrated, so that nothing an earlier test left comes back. */
 const freshStore = async () => (await createReadyStore({ clearStorage: true })).store;

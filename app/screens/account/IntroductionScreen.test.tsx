@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/client';
 import { actions } from '@/store';
 import type { AppStore } from '@/store/store';
 import { installFakeServer, transportError } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { quietConsoleLog } from '@/test/console';
+import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import { IntroductionScreen } from './IntroductionScreen';
 
@@ -14,7 +14,7 @@ jest.mock('expo-crypto', () => ({
 const { randomUUID } = jest.requireMock<{ randomUUID: jest.Mock }>('expo-crypto');
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
+const log = quietConsoleLog();
 
 beforeEach(() => {
   randomUUID.mockClear();
@@ -24,19 +24,10 @@ beforeEach(() => {
     success: true,
     response: { app_token: 'guest-1', role: { is_guest: 1 } },
   };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-// Route screens get their navigation from the stack around them.
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <IntroductionScreen navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(IntroductionScreen);
 
 /** A store of a fresh install, rehydrated, so that nothing restored lands on top of what a test sets. */
 const freshStore = async () => (await createReadyStore({ clearStorage: true })).store;
@@ -110,7 +101,7 @@ describe('introduction start-up', () => {
     await waitFor(() =>
       bar.isAlert
         ? expect(store.getState().appToast.isAlert).toBe(true)
-        : expect(log).toHaveBeenCalledWith('gest token request is failed'),
+        : expect(log()).toHaveBeenCalledWith('gest token request is failed'),
     );
 
     expect(tokenRequests()).toHaveLength(1);

@@ -7,6 +7,7 @@ import type { RouteParams } from '@/navigation/types';
 import { actions, type AuthDataState } from '@/store';
 import type { AppStore } from '@/store/store';
 import { installFakeServer } from '@/test/fakeServer';
+import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { LoginScreen } from './LoginScreen';
@@ -53,7 +54,7 @@ const signedIn = (extra: Record<string, unknown> = {}) => ({
 });
 
 let store: AppStore;
-let log: jest.SpyInstance;
+const log = quietConsoleLog();
 // Whether the store held a signed-in user when each device registration went out.
 let signedInAtRegistration: boolean[];
 
@@ -69,12 +70,8 @@ beforeEach(() => {
   push.getPermissionsAsync.mockResolvedValue({ status: 'granted' });
   push.requestPermissionsAsync.mockResolvedValue({ status: 'granted' });
   push.getExpoPushTokenAsync.mockResolvedValue({ type: 'android', data: 'push-1' });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const seen: { navigation?: NavigationProp<RouteParams> } = {};
 
@@ -263,7 +260,9 @@ describe('push set-up', () => {
     await signIn('ann@example.com', 'secret');
     expect(sentTo(REGISTER).map((request) => request.body.registration_id)).toEqual(['']);
     // An error met on the way is logged, never sent or kept as the token.
-    const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    const logged = log()
+      .mock.calls.map((call) => call.join(' '))
+      .join('\n');
     if (row.allowed === 'granted') expect(logged).toContain('FIS_AUTH_ERROR');
     expect(JSON.stringify(server.sent)).not.toContain('FIS_AUTH_ERROR');
   });

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
@@ -6,7 +5,8 @@ import * as devToolsSettings from '@/config/devTools';
 import type { ScreenNavigation } from '@/navigation/navigate';
 import { actions, type UserRecord } from '@/store';
 import { installFakeServer, transportError } from '@/test/fakeServer';
-import { captureAlerts, createReadyStore, renderWithProviders } from '@/test/render';
+import { quietConsoleLog } from '@/test/console';
+import { captureAlerts, createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import { MoreScreen } from './MoreScreen';
 import { signOut } from './signOut';
@@ -18,18 +18,14 @@ const tokenReply = {
 };
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
+quietConsoleLog();
 
 beforeEach(() => {
   server.replies['get_token.php'] = tokenReply;
   delete apiClient.defaults.headers.app_token;
   // The client logs what came of its error reports.
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const user: UserRecord = {
   app_token: 'session-1',
@@ -63,11 +59,7 @@ async function signedInStore(record: UserRecord = user) {
   return store;
 }
 
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <MoreScreen navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(MoreScreen);
 
 const opened = [
   'Root',

@@ -3,19 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeServer, transportError, type Reply } from '@/test/fakeServer';
+import { quietConsoleLog } from '@/test/console';
 import { captureAlerts, createReadyStore, renderWithProviders, testStack } from '@/test/render';
 
 import { NotificationHistoryScreen } from './NotificationHistoryScreen';
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+quietConsoleLog();
+afterEach(() => jest.useRealTimers());
 
 const history = [
   {

@@ -1,26 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, transportError, type Reply } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { quietConsoleLog } from '@/test/console';
+import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+quietConsoleLog();
+afterEach(() => jest.useRealTimers());
 
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <NotificationPreferencesScreen navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(NotificationPreferencesScreen);
 
 async function mount(settings: Reply = { success: true, response: [{ checked: true, type: 4 }] }) {
   server.replies['settings.php'] = settings;

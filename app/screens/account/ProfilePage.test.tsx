@@ -1,11 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { actions, type UserRecord } from '@/store';
 import { deferred, installFakeServer } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { quietConsoleLog } from '@/test/console';
+import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import { ProfilePage } from './ProfilePage';
 
@@ -29,23 +29,19 @@ const OLD_PICTURE = 'https://cdn.example/old.png';
 const PICTURE = 'update_profile_images.php';
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
+quietConsoleLog();
 
 beforeEach(() => {
   server.replies['profile.php'] = {
     success: true,
     response: { user_profile_image: OLD_PICTURE, user_nickname: 'Tommy' },
   };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
     canceled: false,
     assets: [{ uri: PHOTO, width: 10, height: 10 }],
   });
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const user: UserRecord = {
   app_token: 'session-1',
@@ -58,11 +54,7 @@ const user: UserRecord = {
   extra_field: 'kept',
 };
 
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <ProfilePage navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(ProfilePage);
 
 async function mount() {
   const { store } = await createReadyStore({ clearStorage: true });

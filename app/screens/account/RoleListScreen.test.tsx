@@ -1,22 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions, type UserRecord } from '@/store';
 import { installFakeServer } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { quietConsoleLog } from '@/test/console';
+import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import { RoleListScreen } from './RoleListScreen';
 
 const server = installFakeServer();
-let log: jest.SpyInstance;
+quietConsoleLog();
 
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const roles = [
   { role_id: '2', role_name: 'Tenant' },
@@ -33,11 +27,7 @@ async function signedInStore() {
   return store;
 }
 
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <RoleListScreen navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(RoleListScreen);
 
 async function mount(params?: Record<string, unknown>) {
   const store = await signedInStore();

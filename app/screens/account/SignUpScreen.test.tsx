@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, transportError } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
 import type { SignUpField } from './signUpForm';
 import { SignUpScreen } from './SignUpScreen';
@@ -71,11 +70,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <SignUpScreen navigation={navigation as never} route={route as never} />;
-}
+const Screen = routeScreen(SignUpScreen);
 
 async function mount() {
   const { store } = await createReadyStore({ clearStorage: true });
