@@ -133,4 +133,25 @@ describe('the split storage engine', () => {
     await Promise.all([first, second]);
     expect(written.map((text) => JSON.parse(text).appData.n)).toEqual([1, 2]);
   });
+
+  it('tries a refused keystore delete again, so a sign-out leaves no session token behind', async () => {
+    const items = new Map([[APP_TOKEN_KEY, 'session-secret']]);
+    let refusals = 1;
+    const secure = {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => {
+        if (key === APP_TOKEN_KEY && refusals-- > 0) throw new Error('value left on disk');
+        items.delete(key);
+      }),
+    };
+    const keyValue = {
+      getItem: jest.fn(),
+      setItem: jest.fn(async () => undefined),
+      removeItem: jest.fn(),
+    };
+    const engine = createSplitStorage({ keyValue, secure });
+    await engine.setItem('velmora', { authData: { appToken: null, guestToken: null } });
+    expect(items.has(APP_TOKEN_KEY)).toBe(false);
+  });
 });

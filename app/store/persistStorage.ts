@@ -22,10 +22,20 @@ export interface SplitStorageDeps {
   secure: KeyValueStorage;
 }
 
+// The keystore can refuse a delete that left the value on disk; a sign-out must not leave the session
+// token behind, so one refused delete is tried again before the write fails.
+async function removeSecret(secure: KeyValueStorage, key: string): Promise<void> {
+  try {
+    await secure.removeItem(key);
+  } catch {
+    await secure.removeItem(key);
+  }
+}
+
 function writeSecret(secure: KeyValueStorage, key: string, value: unknown): Promise<void> {
   return typeof value === 'string' && value !== ''
     ? secure.setItem(key, value)
-    : secure.removeItem(key);
+    : removeSecret(secure, key);
 }
 
 export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
@@ -92,8 +102,8 @@ export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
       return enqueue(async () => {
         await Promise.all([
           keyValue.removeItem(key),
-          secure.removeItem(APP_TOKEN_KEY),
-          secure.removeItem(GUEST_TOKEN_KEY),
+          removeSecret(secure, APP_TOKEN_KEY),
+          removeSecret(secure, GUEST_TOKEN_KEY),
         ]);
       });
     },
