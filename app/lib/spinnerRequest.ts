@@ -3,7 +3,7 @@
 import type { ReplyEnvelope } from '@/api/types';
 import { actions, type AppDispatch } from '@/store';
 
-import { messageOf } from './signOut';
+import { messageOf } from '@/screens/more/signOut';
 
 export interface SpinnerRequest {
   dispatch: AppDispatch;

@@ -7,17 +7,17 @@
 import type { ComponentType } from 'react';
 
 import { InAppBrowser } from '@/components/InAppBrowser';
-import { DevTools } from '@/screens/account/DevTools';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
-import { HomeScreen } from '@/screens/account/HomeScreen';
-import { IntroductionScreen } from '@/screens/account/IntroductionScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { MoreScreen } from '@/screens/account/MoreScreen';
-import { NotificationHistoryScreen } from '@/screens/account/NotificationHistoryScreen';
-import { NotificationPreferencesScreen } from '@/screens/account/NotificationPreferencesScreen';
-import { ProfilePage } from '@/screens/account/ProfilePage';
-import { RoleListScreen } from '@/screens/account/RoleListScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
+import { DevTools } from '@/screens/devTools/DevTools';
+import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { IntroductionScreen } from '@/screens/signIn/IntroductionScreen';
+import { LoginScreen } from '@/screens/signIn/LoginScreen';
+import { MoreScreen } from '@/screens/more/MoreScreen';
+import { NotificationHistoryScreen } from '@/screens/notifications/NotificationHistoryScreen';
+import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
+import { ProfilePage } from '@/screens/profile/ProfilePage';
+import { RoleListScreen } from '@/screens/more/RoleListScreen';
+import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =

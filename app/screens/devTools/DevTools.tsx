@@ -23,7 +23,7 @@ import {
   type CopyCard,
   type ToggleCard,
 } from './devToolsData';
-import { messageOf } from './signOut';
+import { messageOf } from '@/screens/more/signOut';
 
 export type DevToolsProps = StackScreenProps<RouteParams, 'DevTools'>;
 

@@ -18,7 +18,7 @@ import { showAlert } from '@/ui/alerts';
 import { Button, Text, useColor } from '@/ui';
 import { toText } from '@/lib/text';
 
-import { DevToolsPasswordDialog } from './DevToolsPasswordDialog';
+import { DevToolsPasswordDialog } from '@/screens/devTools/DevToolsPasswordDialog';
 import {
   DELETE_CONFIRM_MESSAGE,
   DELETE_CONFIRM_TITLE,
@@ -29,7 +29,7 @@ import {
 } from './moreMenu';
 import { hasUser, roleLabel, userRoles } from './roles';
 import { signOut } from './signOut';
-import { requestWithSpinner } from './spinnerRequest';
+import { requestWithSpinner } from '@/lib/spinnerRequest';
 
 export type MoreScreenProps =
   BottomTabScreenProps<TabParams, 'MoreScreen'> | StackScreenProps<RouteParams, 'MoreScreen'>;

@@ -12,7 +12,7 @@ import { actions, useAppDispatch, type UserRoleEntry } from '@/store';
 import { Text, useColor } from '@/ui';
 
 import { asRoleList, roleFlagsOf } from './roles';
-import { requestWithSpinner } from './spinnerRequest';
+import { requestWithSpinner } from '@/lib/spinnerRequest';
 
 export type RoleListScreenProps = StackScreenProps<RouteParams, 'RoleListScreen'>;
 

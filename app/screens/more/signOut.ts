@@ -7,7 +7,7 @@ import { actions, type AppDispatch } from '@/store';
 import type { AppAction } from '@/store/actionTypes';
 
 import { roleFlagsOf } from './roles';
-import type { TokenRequest } from './session';
+import type { TokenRequest } from '@/screens/signIn/session';
 
 /** The token request of sign-out: without `app_uuid`, which only the introduction sends. */
 export function tokenRefreshRequest(): TokenRequest {

@@ -24,7 +24,7 @@ import {
   notificationTarget,
   type NotificationHistoryItem,
 } from './notificationHistory';
-import { requestWithSpinner } from './spinnerRequest';
+import { requestWithSpinner } from '@/lib/spinnerRequest';
 
 export type NotificationHistoryScreenProps = StackScreenProps<
   RouteParams,

@@ -16,7 +16,7 @@ import {
   switchLabel,
   switchLook,
 } from './notificationPreferences';
-import { requestWithSpinner } from './spinnerRequest';
+import { requestWithSpinner } from '@/lib/spinnerRequest';
 
 export type NotificationPreferencesScreenProps = StackScreenProps<
   RouteParams,

@@ -34,7 +34,7 @@ import {
 } from './login';
 import { registerForPushNotificationsAsync } from './pushSetup';
 import type { LoginRequest } from './session';
-import { messageOf } from './signOut';
+import { messageOf } from '@/screens/more/signOut';
 
 const appIcon = require('../../assets/images/icon.png') as ImageSourcePropType;
 

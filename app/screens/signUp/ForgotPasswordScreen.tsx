@@ -13,7 +13,7 @@ import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { useColor } from '@/ui';
 
-import { messageOf } from './signOut';
+import { messageOf } from '@/screens/more/signOut';
 import {
   passwordResetBackground,
   passwordResetProblem,

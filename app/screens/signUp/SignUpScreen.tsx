@@ -34,7 +34,7 @@ import {
   type SignUpField,
   type SignUpFormState,
 } from './signUpForm';
-import { messageOf } from './signOut';
+import { messageOf } from '@/screens/more/signOut';
 
 type Props = StackScreenProps<RouteParams, 'SignUpScreen'>;
 

@@ -4,7 +4,7 @@
 import { toText } from '@/lib/text';
 import type { FormField, FormFieldOption } from '@/screens/properties/formFields';
 
-import { isValidEmail } from './login';
+import { isValidEmail } from '@/screens/signIn/login';
 
 /** One value of the controlling choice under which a dependent choice is shown. */
 export interface FormShowCondition {
