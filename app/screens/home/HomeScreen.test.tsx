@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
 
+import { config } from '@/config';
 import { actions } from '@/store';
 import type { AppStore } from '@/store/store';
 import { deferred, installFakeServer } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
+import { GAS_EMERGENCY_NUMBER } from './GasAlert';
 import { HomeScreen } from './HomeScreen';
 
 const ok = (response: unknown, extra: object = {}) => ({ success: true, response, ...extra });
@@ -51,7 +53,13 @@ async function renderHome(store?: AppStore) {
     route: {
       name: 'HomeScreen',
       withPrevious: false,
-      otherRoutes: ['LoginScreen', 'LettingListPage', 'MyViewingsPage', 'ContactAgentScreen'],
+      otherRoutes: [
+        'LoginScreen',
+        'LettingListPage',
+        'MyViewingsPage',
+        'ContactAgentScreen',
+        'ReportedProblemListPage',
+      ],
     },
   });
 }
@@ -163,4 +171,89 @@ describe('HomeScreen', () => {
     await screen.findByText('To Let');
     expect(server.posted('get_token.php')).toEqual([]);
   });
+});
+
+describe('edition pieces', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  const pieces = ['home.emergency', 'home.clock', 'home.updateStrip', 'home.gasAlert'];
+
+  it.each([
+    ['dov', []],
+    ['pendrick', ['home.emergency']],
+    ['elsward', ['home.clock']],
+    ['tav', ['home.updateStrip']],
+  ])('edition %s shows %j', async (board, shown) => {
+    jest.replaceProperty(config, 'board', board);
+    await renderHome();
+    await screen.findByText('To Let');
+    for (const piece of pieces) {
+      expect(screen.queryByTestId(piece) !== null).toBe(shown.includes(piece));
+    }
+    if (board === 'pendrick') expect(screen.getByText('Call for emergency')).toBeTruthy();
+  });
+
+  it('shows the time of the load and the temperature once it arrives (elsward)', async () => {
+    jest.replaceProperty(config, 'board', 'elsward');
+    // Only the clock is faked: the stack and the replies keep their own timers.
+    jest.useFakeTimers({ now: new Date(2026, 2, 4, 9, 5), advanceTimers: true });
+    const weather = deferred();
+    server.replies['weather_data.php'] = weather.reply;
+    await renderHome();
+
+    await waitFor(() => expect(server.posted('weather_data.php')).toEqual([{}]));
+    expect(screen.getByTestId('home.clock.time')).toHaveTextContent('09:05');
+    expect(screen.getByTestId('home.clock.temperature')).toHaveTextContent('-');
+    await act(async () => weather.resolve(ok({ temp_celsius: '14&deg;C' })));
+    expect(screen.getByTestId('home.clock.temperature')).toHaveTextContent('14°C');
+  });
+
+  it('asks for an update while a later version is published (tav)', async () => {
+    jest.replaceProperty(config, 'board', 'tav');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const store = 'https://store.example.com/halvessa';
+    server.replies['home.php'] = ok(tiles, {
+      version: { android: { version: '6.7.45', url: store } },
+    });
+    await renderHome();
+
+    const prompt = 'You are not using the latest version of the app';
+    expect(await screen.findByText(prompt)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.update'));
+    expect(openURL).toHaveBeenCalledWith(store);
+    expect(screen.queryByText(prompt)).toBeNull();
+    expect(screen.getByTestId('home.updateStrip')).toBeTruthy();
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['needs no sign-in', 0, 'ReportedProblemListPage'],
+    ['needs sign-in', 1, 'LoginScreen'],
+  ])(
+    'puts the gas alert in front of the repair list; its close button goes on to a tile that %s (tobrith)',
+    async (_, authenticate, landing) => {
+      jest.replaceProperty(config, 'board', 'tobrith');
+      const repairs = {
+        ...tiles[0],
+        label: 'Repairs',
+        nav: 'ReportedProblemListPage',
+        authenticate,
+      };
+      server.replies['home.php'] = ok([repairs]);
+      await renderHome();
+
+      fireEvent.press(await screen.findByTestId('home.tile.0'));
+      expect(screen.getByText(new RegExp(GAS_EMERGENCY_NUMBER))).toBeTruthy();
+      // A tap beside the alert only closes it.
+      fireEvent.press(screen.getByTestId('home.gasAlert.backdrop'));
+      expect(screen.queryByTestId('home.gasAlert')).toBeNull();
+      expect(screen.queryByTestId(`route.${landing}`)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('home.tile.0'));
+      fireEvent.press(screen.getByTestId('home.gasAlert.close'));
+      await opened(landing);
+    },
+  );
 });

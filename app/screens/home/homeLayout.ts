@@ -1,6 +1,7 @@
 // The home screen's layout per edition and the edition's size and shadow values turned into styles.
 import { decode } from 'html-entities';
 
+import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 
 export interface HomeLayout {
@@ -82,7 +83,5 @@ export function clockText(now: Date): { hour: string; minute: string } {
 
 /** The outside temperature of a weather reply, its character references decoded ("14&deg;C"). */
 export function temperatureFrom(response: unknown): string {
-  const record =
-    typeof response === 'object' && response !== null ? (response as Record<string, unknown>) : {};
-  return decode(toText(record.temp_celsius));
+  return decode(toText(isRecord(response) ? response.temp_celsius : undefined));
 }

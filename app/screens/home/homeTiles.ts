@@ -1,5 +1,6 @@
 // What the home screen does with the server's tiles: reading them, what a tap opens, the params a tile
 // hands on, the update check, and the once-per-mount session housekeeping.
+import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { isLaterVersion } from '@/lib/versions';
 
@@ -43,10 +44,6 @@ export type TileAction =
 export const REPAIR_LIST_ROUTE = 'ReportedProblemListPage';
 /** A tile the server still sends but that leads nowhere in the app. */
 export const INERT_ROUTE = 'FineArtPage';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
