@@ -1,12 +1,15 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Linking } from 'react-native';
+import { ActivityIndicator, Linking, Text } from 'react-native';
 
+import { apiClient } from '@/api/client';
 import { config } from '@/config';
+import { requestGuestToken } from '@/screens/signIn/introduction';
 import { actions } from '@/store';
 import type { AppStore } from '@/store/store';
-import { deferred, installFakeServer } from '@/test/fakeServer';
+import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
-import { createReadyStore, renderWithProviders } from '@/test/render';
+import { createReadyStore, renderWithProviders, testStack } from '@/test/render';
 
 import { GAS_EMERGENCY_NUMBER } from './GasAlert';
 import { HomeScreen } from './HomeScreen';
@@ -141,6 +144,7 @@ describe('HomeScreen', () => {
 
   it('does the session housekeeping on mount and clears backRefresh whenever it is set', async () => {
     const store = await freshStore();
+    store.dispatch(actions.appToken('session'));
     store.dispatch(actions.loggedIn({ app_token: 'session', user_multiple_role: 1 }));
     store.dispatch(actions.userCurrentRole('Guest'));
     store.dispatch(actions.backRefresh(true));
@@ -165,6 +169,7 @@ describe('HomeScreen', () => {
 
   it('asks for no roles for a user with one role', async () => {
     const store = await freshStore();
+    store.dispatch(actions.appToken('session'));
     store.dispatch(actions.loggedIn({ app_token: 'session' }));
     store.dispatch(actions.userCurrentRole('Tenant'));
     await renderHome(store);
@@ -256,4 +261,90 @@ describe('edition pieces', () => {
       await opened(landing);
     },
   );
+});
+
+describe('a start without any token', () => {
+  const guestReply = ok({ app_token: 'guest-2', role: { is_guest: 1 } });
+  const requested = () => server.sent.map((request) => request.url);
+
+  beforeEach(() => {
+    delete apiClient.defaults.headers.app_token;
+    server.replies['get_token.php'] = guestReply;
+  });
+
+  it('asks for a guest token first, then loads the tiles with it', async () => {
+    const store = await freshStore();
+    store.dispatch(actions.setUUID('device-1'));
+    await renderHome(store);
+
+    expect(await screen.findByText('To Let')).toBeTruthy();
+    expect(server.posted('get_token.php')).toEqual([
+      { custom_app_board: 'dov', velmora: true, guest: false, app_uuid: 'device-1' },
+    ]);
+    expect(store.getState().authData.guestToken).toBe('guest-2');
+    expect(requested()).toEqual(['get_token.php', 'home.php']);
+    expect(server.sent[1].headers.app_token).toBe('guest-2');
+  });
+
+  it.each([
+    ['a guest token', (store: AppStore) => store.dispatch(actions.guestToken('guest-1'))],
+    [
+      'a session token',
+      (store: AppStore) => {
+        store.dispatch(actions.appToken('session'));
+        store.dispatch(actions.loggedIn({ app_token: 'session' }));
+      },
+    ],
+  ])('asks for nothing while %s is held', async (_, hold) => {
+    const store = await freshStore();
+    hold(store);
+    await renderHome(store);
+    await screen.findByText('To Let');
+    expect(requested()).toEqual(['home.php']);
+  });
+
+  it('waits for a request already under way instead of sending another', async () => {
+    const store = await freshStore();
+    const token = deferred();
+    server.replies['get_token.php'] = token.reply;
+    // The user went on from the introduction before its request came back.
+    const introduction = requestGuestToken(store.dispatch, '');
+    await renderHome(store);
+
+    await act(async () => undefined);
+    expect(requested()).toEqual(['get_token.php']);
+    await act(async () => token.resolve(guestReply));
+    await introduction;
+    expect(await screen.findByText('To Let')).toBeTruthy();
+    expect(requested()).toEqual(['get_token.php', 'home.php']);
+    expect(server.sent[1].headers.app_token).toBe('guest-2');
+  });
+
+  it('stays quiet when the ask fails, and asks again at the next focus', async () => {
+    const store = await freshStore();
+    server.replies['get_token.php'] = transportError();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = testStack();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+
+    // The tiles still load; the ask leaves no message behind.
+    expect(await screen.findByText('To Let')).toBeTruthy();
+    expect(server.posted('get_token.php')).toHaveLength(1);
+    expect(store.getState().appToast.isAlert).toBe(false);
+
+    server.replies['get_token.php'] = guestReply;
+    act(() => navigation.navigate('Other'));
+    await screen.findByText('Other');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState().authData.guestToken).toBe('guest-2'));
+    expect(server.posted('get_token.php')).toHaveLength(2);
+  });
 });

@@ -1,5 +1,5 @@
 // The home screen's data: the session housekeeping of each mount, the tiles of each focus with the update
-// prompt, and the clock and weather of the edition that shows them.
+// prompt (after a guest token when none is held), and the clock and weather of the edition that shows them.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { getDashboardUrl, getWeatherUrl } from '@/api/general';
 import { config } from '@/config';
 import { isRecord, messageOf } from '@/lib/records';
 import { tokenRefreshRequest } from '@/screens/more/signOut';
+import { askForMissingGuestToken } from '@/screens/signIn/missingGuestToken';
 import { actions, useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/store';
 
 import { clockText, temperatureFrom } from './homeLayout';
@@ -111,8 +112,13 @@ export function useHomeTiles(): HomeTiles {
 
   useFocusEffect(
     useCallback(() => {
-      void loadTiles();
-    }, [loadTiles]),
+      const load = async () => {
+        // Without any token the tiles would be refused: a missing guest token is asked for first.
+        await askForMissingGuestToken(dispatch, store.getState().authData);
+        await loadTiles();
+      };
+      void load();
+    }, [dispatch, store, loadTiles]),
   );
 
   const dismissUpdatePrompt = useCallback(() => setUpdatePrompt(false), []);

@@ -6,13 +6,10 @@ import { apiTokenUrl } from '@/api/auth';
 import { setSessionToken } from '@/api/AuthProvider';
 import { apiClient } from '@/api/client';
 import { config } from '@/config';
+import { messageOf } from '@/lib/records';
 import { actions, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 
 import type { TokenRequest } from './session';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Makes this device's identifier and writes it into the client at once, for the request that follows. */
 export function createDeviceIdentifier(dispatch: AppDispatch): string {
@@ -22,11 +19,39 @@ export function createDeviceIdentifier(dispatch: AppDispatch): string {
   return uuid;
 }
 
+export interface GuestTokenOptions {
+  /** Only log a request without a reply: a later ask tries again, and the user has nothing to act on. */
+  quiet?: boolean;
+}
+
+let inFlight: Promise<void> | null = null;
+
+/** The guest-token request still under way, so that a second asker waits for it instead of sending again. */
+export function guestTokenInFlight(): Promise<void> | null {
+  return inFlight;
+}
+
 /**
  * Asks for a guest token, so that a signed-out user can browse. `heldUuid` is the identifier the store held
  * when the screen rendered: on a first start that is "", and the new one travels only in the header.
  */
-export async function requestGuestToken(dispatch: AppDispatch, heldUuid: string): Promise<void> {
+export function requestGuestToken(
+  dispatch: AppDispatch,
+  heldUuid: string,
+  options: GuestTokenOptions = {},
+): Promise<void> {
+  const request = sendGuestTokenRequest(dispatch, heldUuid, options).finally(() => {
+    if (inFlight === request) inFlight = null;
+  });
+  inFlight = request;
+  return request;
+}
+
+async function sendGuestTokenRequest(
+  dispatch: AppDispatch,
+  heldUuid: string,
+  { quiet = false }: GuestTokenOptions,
+): Promise<void> {
   const body: TokenRequest = {
     custom_app_board: config.board,
     velmora: config.velmoraStatus,
@@ -45,7 +70,8 @@ export async function requestGuestToken(dispatch: AppDispatch, heldUuid: string)
     setSessionToken(token);
     dispatch(actions.guestToken(token));
   } catch (error) {
-    dispatch(actions.error(messageOf(error)));
+    if (quiet) console.log('Guest token request failed:', messageOf(error));
+    else dispatch(actions.error(messageOf(error)));
   }
 }
 
