@@ -10,7 +10,7 @@ type HeldTokens = Pick<AuthDataState, 'isLoggedIn' | 'appToken' | 'guestToken'>;
 const isToken = (token: unknown): boolean => typeof token === 'string' && token !== '';
 
 /** Whether the session holds a token to send: the session token while signed in, or a guest token. */
-export function holdsToken(auth: HeldTokens): boolean {
+function holdsToken(auth: HeldTokens): boolean {
   return (auth.isLoggedIn && isToken(auth.appToken)) || isToken(auth.guestToken);
 }
 
