@@ -20,10 +20,7 @@ import {
   type ErrorReport,
   type HeaderRecord,
 } from './errorReports';
-// general.ts imports this unit back for its wrappers; ErrorUpdate is only read when a report goes out, by
-// which time both units have loaded.
-import { ErrorUpdate } from './general';
-import type { ReplyEnvelope } from './types';
+import type { ReplyEnvelope, RequestRecord } from './types';
 
 export { apiConfig };
 
@@ -161,6 +158,13 @@ export const apiClient = withReplyHandling(
     transformRequest: [writeJsonText],
   }),
 );
+
+/**
+ * The error endpoint's wrapper. It stands here, beside the client that reports through it, so that the
+ * wrapper units depend on the client and never the other way round; general.ts offers it with its group.
+ */
+export const ErrorUpdate = (data?: RequestRecord) =>
+  apiClient.post<ReplyEnvelope>(apiConfig.errorUpdate, data);
 
 const cameraAddresses: readonly string[] = [apiConfig.thetaUrl, apiConfig.thetaOSCPath];
 

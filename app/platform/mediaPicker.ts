@@ -3,7 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '@/components/mediaItems';
+import type { PickedFile } from '@/media/mediaItems';
 
 /** Reads the camera permission and asks for it when it is not granted yet. */
 export async function ensureCameraPermission(): Promise<boolean> {

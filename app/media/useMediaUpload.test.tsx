@@ -5,7 +5,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MEDIA_FILLER, type LocalMediaItem } from '@/components/mediaItems';
+import { apiConfig } from '@/api/endpoints';
+import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from '@/api/job';
+import { editReportProblem, reportProblemWithCategorySubmitUrl } from '@/api/repair';
+import { assetsQuoteSubmitUrl } from '@/api/workOrder';
 import { config } from '@/config';
 import { actions } from '@/store';
 import type { AppAction } from '@/store/actionTypes';
@@ -13,19 +16,15 @@ import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { installFakeServer } from '@/test/fakeServer';
 
-import { apiConfig } from './endpoints';
-import { reportProblemWithCategorySubmitUrl, editReportProblem } from './repair';
-import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from './job';
-import { assetsQuoteSubmitUrl } from './workOrder';
+import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
+import { uploadSites, type UploadSiteOptions } from './uploadSites';
 import {
   failedUploadsMessage,
-  UPLOAD_TIMEOUT_MS,
   uploadMedia,
-  uploadSites,
   useMediaUpload,
   type UploadScreenSteps,
-  type UploadSiteOptions,
-} from './uploads';
+} from './useMediaUpload';
+import { UPLOAD_TIMEOUT_MS } from './uploadForm';
 
 // On the phone FormData is React Native's, which sends a file part by its address.
 const NativeFormData = require('react-native/Libraries/Network/FormData').default;

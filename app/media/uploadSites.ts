@@ -1,11 +1,11 @@
 // What each of the nine screens that upload media fixes for its run of the upload loop, and the picker each
-// of them shows. The loop itself is in uploads.ts.
+// of them shows. The loop itself is in useMediaUpload.ts.
 import {
   DOCUMENT_FILLER,
   MEDIA_FILLER,
   propertyMediaContext,
   type MediaContext,
-} from '@/components/mediaItems';
+} from './mediaItems';
 
 /** The three kinds a file can travel as. */
 export type WireKind = 'image' | 'video' | 'file';
