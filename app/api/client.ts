@@ -12,6 +12,7 @@ import {
 } from 'axios';
 
 import { config } from '@/config';
+import { isRecord, messageOf } from '@/lib/records';
 
 import { apiConfig } from './endpoints';
 import {
@@ -48,10 +49,6 @@ function creationHeaders() {
 function writeJsonText(data: unknown): unknown {
   if (data === undefined || typeof data === 'string') return data;
   return JSON.stringify(data);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -102,10 +99,6 @@ function report(build: () => ErrorReport): void {
   } catch (error) {
     console.log('Error report not built:', messageOf(error));
   }
-}
-
-function messageOf(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : String(error);
 }
 
 function handleReply(response: AxiosResponse): AxiosResponse {

@@ -3,6 +3,7 @@
 // upload loop and its tests build on plain values.
 import { apiConfig } from '@/api/endpoints';
 import { config } from '@/config';
+import { isRecord, messageOf } from '@/lib/records';
 import type { RootState } from '@/store';
 
 import type { LocalMediaItem } from './mediaItems';
@@ -92,10 +93,6 @@ export function buildMediaUploadForm(
   return fields;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * The server's records name the local file to upload. Only a record that answers an item the user picked
  * in this form is taken, each pick once, and its file is the pick's own: a record can never make the app
@@ -124,10 +121,6 @@ export function recordsForPicks(
 }
 
 export type PostResult = { replied: true; body: unknown } | { replied: false; message: string };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** One post. Anything but a reply with a 2xx status, in time, counts as no reply. */
 export async function postUpload(

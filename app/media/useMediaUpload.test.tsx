@@ -309,6 +309,8 @@ describe('the upload loop', () => {
 
   it.each<[string, () => Reply, string | null]>([
     ['refused', () => refused, null],
+    // A list is no reply envelope, whatever it holds.
+    ['answered with a JSON list', () => ({ body: [{ success: true }] }), null],
     ['without connection', () => 'no connection', 'Network request failed'],
     [
       'answered with an error status',

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { interceptorsError } from '@/api/client';
 import { buildUploadErrorReport } from '@/api/errorReports';
 import { sendReportProblemNotifications } from '@/api/repairUpload';
+import { isRecord, messageOf } from '@/lib/records';
 import { SETS_MULTIPART_TYPE, toUploadForm } from '@/platform/uploadFile';
 import { actions, useAppDispatch, type AppDispatch, type RootState } from '@/store';
 
@@ -23,14 +24,6 @@ import {
   type UploadSession,
 } from './uploadForm';
 import type { UploadSiteOptions } from './uploadSites';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type ItemOutcome =
   | { status: 'uploaded'; response: unknown }
