@@ -5,6 +5,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AuthProvider, setSessionToken } from '@/api/AuthProvider';
+import { apiClient } from '@/api/client';
 import { apiConfig } from '@/api/endpoints';
 import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from '@/api/job';
 import { editReportProblem, reportProblemWithCategorySubmitUrl } from '@/api/repair';
@@ -96,10 +98,12 @@ const reports = () => server.posted(apiConfig.errorUpdate);
 let sent: AppAction[] = [];
 const messages = (type: string) => sent.filter((a) => a.type === type).map((a) => a.data);
 
-function appStore() {
+const GUEST_TOKEN = 'guest-token-never-sent';
+
+function appStore({ signedIn = true }: { signedIn?: boolean } = {}) {
   const { store } = createAppStore();
-  store.dispatch(actions.guestToken('guest-token-never-sent'));
-  store.dispatch(actions.appToken(TOKEN));
+  store.dispatch(actions.guestToken(GUEST_TOKEN));
+  if (signedIn) store.dispatch(actions.appToken(TOKEN));
   store.dispatch(actions.setUUID(UUID));
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
@@ -150,18 +154,28 @@ beforeEach(() => {
   fakeFetch.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  setSessionToken(null);
+});
 
 function mountLoop(
   steps: UploadScreenSteps = {},
-  { focused, uuid = UUID }: { focused?: () => boolean; uuid?: string } = {},
+  {
+    focused,
+    uuid = UUID,
+    signedIn,
+  }: { focused?: () => boolean; uuid?: string; signedIn?: boolean } = {},
 ) {
-  const store = appStore();
+  const store = appStore({ signedIn });
   store.dispatch(actions.setUUID(uuid));
   const navigation = focused ? ({ isFocused: focused } as never) : undefined;
+  // The session provider writes the JSON client's headers as the app does: a guest's carry the guest token.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      <AuthProvider>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </AuthProvider>
     </Provider>
   );
   return { store, ...renderHook(() => useMediaUpload(steps), { wrapper }) };
@@ -278,6 +292,16 @@ describe('the media upload form', () => {
       language_code: config.language,
     });
     expect(posted[0].parts.find((part) => part.name === 'app_uuid')?.value).toBe(uuid);
+  });
+
+  it('never sends the guest token, though a guest holds one and the JSON client carries it', async () => {
+    const { result } = mountLoop({}, { signedIn: false });
+    expect(apiClient.defaults.headers.app_token).toBe(GUEST_TOKEN);
+    await act(() => result.current.upload([pick('_g1')], uploadSites.AddQuoteScreen()));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].headers.app_token).toBe('');
+    expect(posted[0].parts.find((part) => part.name === 'app_token')?.value).toBe('');
+    expect(JSON.stringify(posted)).not.toContain(GUEST_TOKEN);
   });
 });
 
