@@ -93,31 +93,47 @@ export function buildMediaUploadForm(
   return fields;
 }
 
+/** What the server's list makes of the user's picks. */
+export interface PickMatch {
+  /** The records to upload, in the server's order, each carrying its pick's own file. */
+  records: LocalMediaItem[];
+  /** Picks that no record answers, in the user's order. */
+  unanswered: LocalMediaItem[];
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 /**
- * The server's records name the local file to upload. Only a record that answers an item the user picked
- * in this form is taken, each pick once, and its file is the pick's own: a record can never make the app
- * send some other file from the device.
+ * The server's records name the local file to upload. A record answers a pick by its `app_ref_id`, else
+ * (a server that drops the reference) by its `app_media_path`; each pick is answered once. Only such
+ * records are taken, and each with its pick's own file: a record can never make the app send some other
+ * file from the device.
  */
-export function recordsForPicks(
-  records: unknown,
-  picks: readonly LocalMediaItem[],
-): LocalMediaItem[] {
-  if (!Array.isArray(records)) return [];
-  const byRef = new Map(picks.map((pick) => [pick.app_ref_id, pick]));
-  const taken = new Set<string>();
+export function matchRecordsToPicks(records: unknown, picks: readonly LocalMediaItem[]): PickMatch {
+  const open = [...picks];
   const matched: LocalMediaItem[] = [];
-  for (const record of records) {
-    if (!isRecord(record) || typeof record.app_ref_id !== 'string') continue;
-    const pick = byRef.get(record.app_ref_id);
-    if (!pick || taken.has(pick.app_ref_id)) continue;
-    taken.add(pick.app_ref_id);
+  for (const record of Array.isArray(records) ? records : []) {
+    if (!isRecord(record)) continue;
+    const ref = textOf(record.app_ref_id);
+    const path = textOf(record.app_media_path);
+    // A reference that names a pick decides alone, so a second record for the same pick is no answer.
+    const byRef = ref !== null && picks.some((pick) => pick.app_ref_id === ref);
+    const index = byRef
+      ? open.findIndex((pick) => pick.app_ref_id === ref)
+      : path === null
+        ? -1
+        : open.findIndex((pick) => pick.app_media_path === path);
+    if (index < 0) continue;
+    const [pick] = open.splice(index, 1);
     matched.push({
       ...(record as LocalMediaItem),
       app_media_path: pick.app_media_path,
       media_name: pick.media_name,
     });
   }
-  return matched;
+  return { records: matched, unanswered: open };
 }
 
 export type PostResult = { replied: true; body: unknown } | { replied: false; message: string };

@@ -422,6 +422,11 @@ describe('end steps', () => {
     async (place, site, send, path, listField) => {
       const picks = [pick('_a'), pick('_b', 'Video')];
       acceptForm(path, listField, picks.map(recordOf));
+      let refreshedBeforeUploads: unknown[] | undefined;
+      uploads.reply = () => {
+        refreshedBeforeUploads ??= messages(T.BACK_REFRESH);
+        return uploadAccepted();
+      };
       const steps = screenSteps();
       const { result } = mountLoop(steps);
       await act(() => result.current.submit(() => send(picks), site(), picks));
@@ -434,9 +439,11 @@ describe('end steps', () => {
       expect(result.current.progress.loading).toBe(false);
       expect(result.current.loader).toBe(false);
       const notified = callsTo(apiConfig.sendReportProblemNotifications);
-      // Set once the server holds the report, and by the new report's end step again.
+      // The repair forms set it once the server holds the form, before the first file goes; the new
+      // report's end step sets it again.
       const refreshes = { AddReportedRepairsScreen: [true, true], EditReportedRepair: [true] };
       expect(messages(T.BACK_REFRESH)).toEqual(refreshes[place as keyof typeof refreshes] ?? []);
+      expect(refreshedBeforeUploads).toEqual(place in refreshes ? [true] : []);
       expect(notified.map((call) => call.body)).toEqual(
         place === 'AddReportedRepairsScreen' ? [{ property_report_id: 'R42' }] : [],
       );
@@ -455,6 +462,71 @@ describe('end steps', () => {
       expect(callsTo(apiConfig.sendReportProblemNotifications)).toHaveLength(
         place === 'AddReportedRepairsScreen' ? 1 : 0,
       );
+      // The addition sets it on every accepted reply; the new report after its notification.
+      expect(messages(T.BACK_REFRESH)).toEqual(
+        ['AddReportedRepairsScreen', 'EditReportedRepair'].includes(place) ? [true] : [],
+      );
+    },
+  );
+
+  it.each([
+    ['one of two picks', [pick('_a'), pick('_b')], ['_a'], ['_b'], 2],
+    ['the only pick', [pick('_a')], [], ['_a'], 1],
+  ])(
+    'counts %s that the reply does not answer as failed, never as a success',
+    async (_case, picks, answered, unanswered, total) => {
+      acceptForm(
+        apiConfig.editReportProblem,
+        'attachments',
+        picks.filter((item) => answered.includes(item.app_ref_id)).map(recordOf),
+      );
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      const submit = () =>
+        result.current.submit(
+          () => editReportProblem({ attachments: picks }),
+          uploadSites.EditReportedRepair(),
+          picks,
+        );
+      await act(submit);
+
+      expect(fileNamesPosted()).toEqual(answered);
+      expect(result.current.failed.map((item) => item.app_ref_id)).toEqual(unanswered);
+      expect(messages(T.APP_SUCCESS)).toEqual(['Form saved']);
+      expect(messages(T.APP_ERROR)).toEqual([failedUploadsMessage(unanswered.length, total)]);
+      expect(steps.goBack).not.toHaveBeenCalled();
+      expect(result.current.loader || result.current.progress.loading).toBe(false);
+
+      // The form is held: another submit sends only what is missing.
+      posted.length = 0;
+      await act(submit);
+      expect(callsTo(apiConfig.editReportProblem)).toHaveLength(1);
+      expect(fileNamesPosted()).toEqual(unanswered);
+      expect(steps.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['with files', [pick('_a')]],
+    ['with nothing to upload', []],
+  ])(
+    'frees the form once a run ends with nothing failed, so the quote tab can send again (%s)',
+    async (_case, picks) => {
+      const path = apiConfig.assetsQuoteSubmitUrl;
+      acceptForm(path, 'assets', picks.map(recordOf));
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      const submit = () =>
+        result.current.submit(
+          () => assetsQuoteSubmitUrl({ job_quote_assets: picks }),
+          uploadSites.EditQuote(),
+          picks,
+        );
+      await act(submit);
+      await act(submit);
+      expect(callsTo(path)).toHaveLength(2);
+      expect(fileNamesPosted()).toEqual([...picks, ...picks].map((item) => item.app_ref_id));
+      expect(steps.goBack).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -16,14 +16,14 @@ import type { LocalMediaItem } from './mediaItems';
 import {
   buildMediaUploadForm,
   buildUploadHeaders,
+  matchRecordsToPicks,
   postUpload,
   prepareItem,
-  recordsForPicks,
   sessionOf,
   uploadAddress,
   type UploadSession,
 } from './uploadForm';
-import type { UploadSiteOptions } from './uploadSites';
+import { acceptedSetsBackRefresh, type UploadSiteOptions } from './uploadSites';
 
 export type ItemOutcome =
   | { status: 'uploaded'; response: unknown }
@@ -205,20 +205,28 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
     [ifMounted],
   );
 
-  /** The place's end step once every file (or no file at all) is on the server. */
+  /**
+   * The place's end step once every file (or no file at all) is on the server. Once it has run, the form
+   * is no longer held: a screen that stays open (a quote tab) sends its next form anew.
+   */
   const endStep = useCallback(
     async (current: RunPlan) => {
       const { site } = current;
+      const release = () => {
+        if (plan.current === current) plan.current = null;
+      };
       if (site.endStep === 'notifyReport') {
         // The count modal stays up until the notification has its reply.
         const sent = await notifyReport(current);
         closeIndicators();
         if (!sent) return;
+        release();
         dispatch(actions.backRefresh(true));
         if (isActive()) stepsRef.current.goBack?.();
         return;
       }
       closeIndicators();
+      release();
       if (!isActive()) return;
       if (site.endStep === 'reloadJob') {
         stepsRef.current.setPicks?.([]);
@@ -251,8 +259,13 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
     [closeIndicators, dispatch, endStep, isActive, notifyReport, setFailures],
   );
 
+  /** Runs the loop over `items`; `unanswered` picks had no record to upload and count as failed. */
   const runPlan = useCallback(
-    async (current: RunPlan, items: readonly LocalMediaItem[]) => {
+    async (
+      current: RunPlan,
+      items: readonly LocalMediaItem[],
+      unanswered: readonly LocalMediaItem[] = [],
+    ) => {
       plan.current = current;
       setFailures([]);
       const { site } = current;
@@ -275,7 +288,11 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
           });
         },
       });
-      await finish(current, result);
+      await finish(current, {
+        ...result,
+        total: result.total + unanswered.length,
+        failed: [...result.failed, ...unanswered],
+      });
     },
     [dispatch, finish, ifMounted, setFailures, store],
   );
@@ -313,8 +330,9 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
 
   /**
    * Sends the form that carries the picks, then uploads the files its reply lists. `picks` are the items
-   * the form carried: only records that answer one of them are uploaded. Once the server has accepted the
-   * form, a second submit only resumes: a report, quote or invoice must not reach the server twice.
+   * the form carried: only records that answer one of them are uploaded. While a form the server has
+   * accepted still has files to send, a second submit only resumes: a report, quote or invoice must not
+   * reach the server twice.
    */
   const submit = useCallback(
     (call: SubmissionCall, site: UploadSiteOptions, picks: readonly LocalMediaItem[]) =>
@@ -340,7 +358,7 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
           return;
         }
         const response = isRecord(body.response) ? body.response : {};
-        const records = recordsForPicks(response[listField], picks);
+        const { records, unanswered } = matchRecordsToPicks(response[listField], picks);
         const current: RunPlan = {
           site,
           accepted: true,
@@ -349,13 +367,14 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
         };
         plan.current = current;
         dispatch(actions.success(response.message));
-        if (!records.length) {
+        if (acceptedSetsBackRefresh(site, records.length)) dispatch(actions.backRefresh(true));
+        if (!records.length && !unanswered.length) {
           await endStep(current);
           return;
         }
-        if (site.submission?.setsBackRefresh) dispatch(actions.backRefresh(true));
         stepsRef.current.onAccepted?.();
-        await runPlan(current, records);
+        // A pick the reply does not answer never reached the server: it counts as failed.
+        await runPlan(current, records, unanswered);
       }),
     [dispatch, endStep, exclusive, ifMounted, resume, runPlan],
   );
