@@ -12,6 +12,7 @@ import {
 } from 'axios';
 
 import { config } from '@/config';
+import { isRecord, messageOf } from '@/lib/records';
 
 import { apiConfig } from './endpoints';
 import {
@@ -20,10 +21,7 @@ import {
   type ErrorReport,
   type HeaderRecord,
 } from './errorReports';
-// general.ts imports this unit back for its wrappers; ErrorUpdate is only read when a report goes out, by
-// which time both units have loaded.
-import { ErrorUpdate } from './general';
-import type { ReplyEnvelope } from './types';
+import type { ReplyEnvelope, RequestRecord } from './types';
 
 export { apiConfig };
 
@@ -51,10 +49,6 @@ function creationHeaders() {
 function writeJsonText(data: unknown): unknown {
   if (data === undefined || typeof data === 'string') return data;
   return JSON.stringify(data);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -107,10 +101,6 @@ function report(build: () => ErrorReport): void {
   }
 }
 
-function messageOf(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : String(error);
-}
-
 function handleReply(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
   if (isRecord(body) && body.success) return response;
@@ -161,6 +151,13 @@ export const apiClient = withReplyHandling(
     transformRequest: [writeJsonText],
   }),
 );
+
+/**
+ * The error endpoint's wrapper. It stands here, beside the client that reports through it, so that the
+ * wrapper units depend on the client and never the other way round; general.ts offers it with its group.
+ */
+export const ErrorUpdate = (data?: RequestRecord) =>
+  apiClient.post<ReplyEnvelope>(apiConfig.errorUpdate, data);
 
 const cameraAddresses: readonly string[] = [apiConfig.thetaUrl, apiConfig.thetaOSCPath];
 

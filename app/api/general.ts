@@ -40,8 +40,8 @@ export const getGeneralEnquirySubmit = (data?: RequestRecord) =>
   apiClient.post<ReplyEnvelope>(apiConfig.generalEnquirySubmit, data);
 export const InsertValuationURL = (data?: RequestRecord) =>
   apiClient.post<ReplyEnvelope>(apiConfig.InsertValuationURL, data);
-export const ErrorUpdate = (data?: RequestRecord) =>
-  apiClient.post<ReplyEnvelope>(apiConfig.errorUpdate, data);
+// Defined beside the client, which posts its error reports through it.
+export { ErrorUpdate } from './client';
 export const landlordWanted = (data?: RequestRecord) =>
   apiClient.post<ReplyEnvelope>(apiConfig.landlordWantedUrl, data);
 export const getWeatherUrl = (data?: RequestRecord) =>

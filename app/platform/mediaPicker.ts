@@ -3,7 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '@/components/mediaItems';
+import type { PickedFile } from '@/media/mediaItems';
 
 /** Reads the camera permission and asks for it when it is not granted yet. */
 export async function ensureCameraPermission(): Promise<boolean> {
@@ -13,9 +13,10 @@ export async function ensureCameraPermission(): Promise<boolean> {
   return asked.status === 'granted';
 }
 
-/** Asks for the media library; the gallery opens whatever the answer, so nothing is returned. */
-export async function askLibraryPermission(): Promise<void> {
-  await ImagePicker.requestMediaLibraryPermissionsAsync();
+/** Asks for the media library (the system asks the user only while the answer is open). */
+export async function askLibraryPermission(): Promise<boolean> {
+  const asked = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return asked.status === 'granted';
 }
 
 function filesOf(result: ImagePicker.ImagePickerResult): PickedFile[] {

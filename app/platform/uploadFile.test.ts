@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The browser build's multipart body, with Node's FormData and Blob standing in for the browser's.
-import { buildUploadHeaders } from '@/api/uploads';
+import { buildUploadHeaders } from '@/media/uploadForm';
 
 import { SETS_MULTIPART_TYPE, toUploadForm } from './uploadFile.web';
 

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { profileUrl, UpdateProfileImagesUrl } from '@/api/general';
 import { Header, kitSpace } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { CAMERA_DENIED_MESSAGE } from '@/components/ReportMedia';
+import { CAMERA_DENIED_MESSAGE } from '@/media/ReportMedia';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { images } from '@/config/images';
 import { toText } from '@/lib/text';

@@ -47,6 +47,8 @@ export interface ReportMediaProps {
   center?: string;
   /** Called with the whole new list after every pick and every delete. */
   onSavePhoto?: (list: LocalMediaItem[]) => void;
+  /** A refused library permission ends the gallery step silently; without it the gallery opens anyway. */
+  libraryNeedsPermission?: boolean;
   testID?: string;
   // Passed by some forms and not used here.
   type?: unknown;
@@ -65,6 +67,7 @@ export function ReportMedia({
   allowMultiple,
   center,
   onSavePhoto,
+  libraryNeedsPermission,
   testID = 'reportMedia',
 }: ReportMediaProps) {
   const dispatch = useAppDispatch();
@@ -118,23 +121,26 @@ export function ReportMedia({
             throw failure;
           }
         }
-        case 'gallery':
+        case 'gallery': {
+          let granted = false;
           try {
-            await askLibraryPermission();
+            granted = await askLibraryPermission();
           } catch {
-            // The gallery opens whatever became of the question.
+            // Unanswered counts as refused.
           }
+          if (!granted && libraryNeedsPermission) return [];
           return pickFromGallery({
             pictures: galleryShowsPictures(galleryType),
             multiple: !!galleryMultiple,
           });
+        }
         case 'document': {
           const file = await pickDocument(DOCUMENT_TYPES);
           return file ? [file] : [];
         }
       }
     },
-    [galleryMultiple, galleryType],
+    [galleryMultiple, galleryType, libraryNeedsPermission],
   );
 
   const runStep = useCallback(

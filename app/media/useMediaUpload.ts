@@ -1,180 +1,29 @@
-// The one way media files reach the server: one multipart post per file, strictly one after another. Uploads
-// do not go through the JSON client: they carry their own headers, post the whole address and have a
-// time-out of their own, long enough for a video on a slow line.
+// The upload loop and the hook a screen runs it through: one multipart post per file, strictly one after
+// another. Uploads do not go through the JSON client: they carry their own headers, post the whole address
+// and have a time-out of their own, long enough for a video on a slow line.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { LocalMediaItem } from '@/components/mediaItems';
-import { config } from '@/config';
+import { interceptorsError } from '@/api/client';
+import { buildUploadErrorReport } from '@/api/errorReports';
+import { sendReportProblemNotifications } from '@/api/repairUpload';
+import { isRecord, messageOf } from '@/lib/records';
 import { SETS_MULTIPART_TYPE, toUploadForm } from '@/platform/uploadFile';
 import { actions, useAppDispatch, type AppDispatch, type RootState } from '@/store';
 
-import { interceptorsError } from './client';
-import { apiConfig } from './endpoints';
-import { buildUploadErrorReport } from './errorReports';
-import { sendReportProblemNotifications } from './repairUpload';
-import { wireKindOf, type UploadSiteOptions } from './uploadSites';
-
-export type { UploadSiteOptions } from './uploadSites';
-export { uploadSites, mediaPickerSettings } from './uploadSites';
-
-/** A stalled post would hold the count modal, which cannot be dismissed, for ever. */
-export const UPLOAD_TIMEOUT_MS = 120000;
-export const UPLOAD_TIMEOUT_MESSAGE = 'The upload took too long and was stopped';
-
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export type UploadField = { name: string; value: string } | { name: string; file: FilePart };
-
-export interface UploadSession {
-  /** The signed-in session's token; never the guest token. */
-  appToken: string;
-  uuid: string;
-}
-
-export function sessionOf(state: RootState): UploadSession {
-  return { appToken: state.authData.appToken ?? '', uuid: state.authData.uuid || '' };
-}
-
-/** The headers of every upload. The browser build leaves out Content-Type so the browser can add its boundary. */
-export function buildUploadHeaders(
-  session: UploadSession,
-  setsMultipartType: boolean = SETS_MULTIPART_TYPE,
-): Record<string, string> {
-  return {
-    ...(setsMultipartType ? { 'Content-Type': 'multipart/form-data' } : {}),
-    app_board: config.board,
-    app_token: session.appToken,
-    version_number: config.version,
-    app_uuid: session.uuid,
-    language_code: config.language,
-  };
-}
-
-export function uploadAddress(site: UploadSiteOptions): string {
-  return apiConfig.baseUrl + apiConfig[site.target];
-}
-
-/**
- * The item as it travels: its kind normalised and the place's context written into `data`. The caller's
- * item is left as it was.
- */
-export function prepareItem(item: LocalMediaItem, site: UploadSiteOptions): LocalMediaItem {
-  const kind = wireKindOf(item.media_type, site.kinds);
-  return {
-    ...item,
-    ...(kind ? { media_type: kind.mediaType } : {}),
-    ...(site.context ? { data: site.context } : {}),
-  };
-}
-
-/** The fields of one upload, in the order the server reads them. */
-export function buildMediaUploadForm(
-  item: LocalMediaItem,
-  site: UploadSiteOptions,
-  session: UploadSession,
-): UploadField[] {
-  const kind = wireKindOf(item.media_type, site.kinds);
-  const fields: UploadField[] = [];
-  if (kind) {
-    fields.push({ name: 'fileKey', value: kind.fileKey });
-    fields.push({
-      name: kind.fileKey,
-      file: { uri: item.app_media_path, name: item.media_name, type: kind.contentType },
-    });
-  }
-  fields.push({ name: 'app_token', value: session.appToken });
-  if (site.extraField) fields.push({ name: site.extraField.name, value: site.extraField.value });
-  fields.push(
-    { name: 'app_view_path', value: item.app_media_path },
-    { name: 'app_media_path', value: item.app_media_path },
-    { name: 'app_board', value: config.board },
-    { name: 'app_uuid', value: session.uuid },
-    { name: 'option', value: JSON.stringify(item) },
-  );
-  return fields;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/**
- * The server's records name the local file to upload. Only a record that answers an item the user picked
- * in this form is taken, each pick once, and its file is the pick's own: a record can never make the app
- * send some other file from the device.
- */
-export function recordsForPicks(
-  records: unknown,
-  picks: readonly LocalMediaItem[],
-): LocalMediaItem[] {
-  if (!Array.isArray(records)) return [];
-  const byRef = new Map(picks.map((pick) => [pick.app_ref_id, pick]));
-  const taken = new Set<string>();
-  const matched: LocalMediaItem[] = [];
-  for (const record of records) {
-    if (!isRecord(record) || typeof record.app_ref_id !== 'string') continue;
-    const pick = byRef.get(record.app_ref_id);
-    if (!pick || taken.has(pick.app_ref_id)) continue;
-    taken.add(pick.app_ref_id);
-    matched.push({
-      ...(record as LocalMediaItem),
-      app_media_path: pick.app_media_path,
-      media_name: pick.media_name,
-    });
-  }
-  return matched;
-}
-
-export type PostResult = { replied: true; body: unknown } | { replied: false; message: string };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** One post. Anything but a reply with a 2xx status, in time, counts as no reply. */
-export async function postUpload(
-  url: string,
-  body: FormData,
-  headers: Record<string, string>,
-  timeoutMs: number = UPLOAD_TIMEOUT_MS,
-): Promise<PostResult> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(UPLOAD_TIMEOUT_MESSAGE));
-    }, timeoutMs);
-  });
-  timedOut.catch(() => undefined);
-  try {
-    const reply = await Promise.race([
-      fetch(url, { method: 'POST', headers, body, signal: controller.signal }),
-      timedOut,
-    ]);
-    if (!reply.ok)
-      return { replied: false, message: `Request failed with status code ${reply.status}` };
-    const text = await Promise.race([reply.text(), timedOut]);
-    try {
-      return { replied: true, body: JSON.parse(text) as unknown };
-    } catch {
-      return { replied: true, body: text };
-    }
-  } catch (error) {
-    return {
-      replied: false,
-      message: controller.signal.aborted ? UPLOAD_TIMEOUT_MESSAGE : messageOf(error),
-    };
-  } finally {
-    clearTimeout(timer);
-  }
-}
+import type { LocalMediaItem } from './mediaItems';
+import {
+  buildMediaUploadForm,
+  buildUploadHeaders,
+  matchRecordsToPicks,
+  postUpload,
+  prepareItem,
+  sessionOf,
+  uploadAddress,
+  type UploadSession,
+} from './uploadForm';
+import { acceptedSetsBackRefresh, type UploadSiteOptions } from './uploadSites';
 
 export type ItemOutcome =
   | { status: 'uploaded'; response: unknown }
@@ -211,7 +60,7 @@ export async function uploadMedia(
   for (let index = 0; index < items.length; index += 1) {
     hooks.onItemStart?.(index, items.length);
     const item = prepareItem(items[index], site);
-    const headers = buildUploadHeaders(hooks.session);
+    const headers = buildUploadHeaders(hooks.session, SETS_MULTIPART_TYPE);
     let outcome: ItemOutcome;
     try {
       const form = await toUploadForm(buildMediaUploadForm(item, site, hooks.session));
@@ -356,20 +205,28 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
     [ifMounted],
   );
 
-  /** The place's end step once every file (or no file at all) is on the server. */
+  /**
+   * The place's end step once every file (or no file at all) is on the server. Once it has run, the form
+   * is no longer held: a screen that stays open (a quote tab) sends its next form anew.
+   */
   const endStep = useCallback(
     async (current: RunPlan) => {
       const { site } = current;
+      const release = () => {
+        if (plan.current === current) plan.current = null;
+      };
       if (site.endStep === 'notifyReport') {
         // The count modal stays up until the notification has its reply.
         const sent = await notifyReport(current);
         closeIndicators();
         if (!sent) return;
+        release();
         dispatch(actions.backRefresh(true));
         if (isActive()) stepsRef.current.goBack?.();
         return;
       }
       closeIndicators();
+      release();
       if (!isActive()) return;
       if (site.endStep === 'reloadJob') {
         stepsRef.current.setPicks?.([]);
@@ -402,8 +259,13 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
     [closeIndicators, dispatch, endStep, isActive, notifyReport, setFailures],
   );
 
+  /** Runs the loop over `items`; `unanswered` picks had no record to upload and count as failed. */
   const runPlan = useCallback(
-    async (current: RunPlan, items: readonly LocalMediaItem[]) => {
+    async (
+      current: RunPlan,
+      items: readonly LocalMediaItem[],
+      unanswered: readonly LocalMediaItem[] = [],
+    ) => {
       plan.current = current;
       setFailures([]);
       const { site } = current;
@@ -426,7 +288,11 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
           });
         },
       });
-      await finish(current, result);
+      await finish(current, {
+        ...result,
+        total: result.total + unanswered.length,
+        failed: [...result.failed, ...unanswered],
+      });
     },
     [dispatch, finish, ifMounted, setFailures, store],
   );
@@ -464,8 +330,9 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
 
   /**
    * Sends the form that carries the picks, then uploads the files its reply lists. `picks` are the items
-   * the form carried: only records that answer one of them are uploaded. Once the server has accepted the
-   * form, a second submit only resumes: a report, quote or invoice must not reach the server twice.
+   * the form carried: only records that answer one of them are uploaded. While a form the server has
+   * accepted still has files to send, a second submit only resumes: a report, quote or invoice must not
+   * reach the server twice.
    */
   const submit = useCallback(
     (call: SubmissionCall, site: UploadSiteOptions, picks: readonly LocalMediaItem[]) =>
@@ -491,7 +358,7 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
           return;
         }
         const response = isRecord(body.response) ? body.response : {};
-        const records = recordsForPicks(response[listField], picks);
+        const { records, unanswered } = matchRecordsToPicks(response[listField], picks);
         const current: RunPlan = {
           site,
           accepted: true,
@@ -500,13 +367,14 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
         };
         plan.current = current;
         dispatch(actions.success(response.message));
-        if (!records.length) {
+        if (acceptedSetsBackRefresh(site, records.length)) dispatch(actions.backRefresh(true));
+        if (!records.length && !unanswered.length) {
           await endStep(current);
           return;
         }
-        if (site.submission?.setsBackRefresh) dispatch(actions.backRefresh(true));
         stepsRef.current.onAccepted?.();
-        await runPlan(current, records);
+        // A pick the reply does not answer never reached the server: it counts as failed.
+        await runPlan(current, records, unanswered);
       }),
     [dispatch, endStep, exclusive, ifMounted, resume, runPlan],
   );

@@ -199,13 +199,18 @@ describe('ReportMedia pick steps', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('opens the gallery although the library permission was refused', async () => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission('denied'));
-    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
-    const { onSave, errors } = setup();
+  // The shell's forms open the gallery whatever the answer; the repair forms end the step silently.
+  it.each([
+    ['opens the gallery although', 'denied', undefined, 1],
+    ['ends the pick silently at a repair form when', 'denied', true, 0],
+    ['opens the gallery at a repair form when', 'granted', true, 1],
+  ] as const)('%s the library permission is %s', async (_name, status, strict, opened) => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(status));
+    picker.launchImageLibraryAsync.mockResolvedValue(assets('file:///g/1.jpg'));
+    const { onSave, errors } = setup({ libraryNeedsPermission: strict });
     await addVia('Gallery');
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
-    expect(onSave).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(opened);
+    expect(onSave).toHaveBeenCalledTimes(opened);
     expect(errors()).toEqual([]);
   });
 

@@ -1,11 +1,11 @@
 // What each of the nine screens that upload media fixes for its run of the upload loop, and the picker each
-// of them shows. The loop itself is in uploads.ts.
+// of them shows. The loop itself is in useMediaUpload.ts.
 import {
   DOCUMENT_FILLER,
   MEDIA_FILLER,
   propertyMediaContext,
   type MediaContext,
-} from '@/components/mediaItems';
+} from './mediaItems';
 
 /** The three kinds a file can travel as. */
 export type WireKind = 'image' | 'video' | 'file';
@@ -79,12 +79,20 @@ export type UploadPlace =
  */
 export type EndStep = 'notifyReport' | 'back' | 'reloadJob';
 
+/**
+ * When an accepted form sets `backRefresh`, so that the lists watching it load again:
+ * - `always`: on every accepted reply, with files to upload or none;
+ * - `withUploads`: only when the reply lists files, before they go (the new report's end step sets it
+ *   after the notification in every case);
+ * - `never`.
+ */
+export type AcceptedRefresh = 'always' | 'withUploads' | 'never';
+
 /** The form that carries the picks and whose reply lists what to upload. */
 export interface AssetSubmissionSpec {
   /** The reply's list of records to upload. */
   listField: 'attachments' | 'assets';
-  /** The repair lists reload once the server holds the report. */
-  setsBackRefresh: boolean;
+  backRefresh: AcceptedRefresh;
 }
 
 export interface UploadSiteOptions {
@@ -127,25 +135,34 @@ function formSite(
   };
 }
 
-const ATTACHMENTS: AssetSubmissionSpec = { listField: 'attachments', setsBackRefresh: true };
-const ASSETS: AssetSubmissionSpec = { listField: 'assets', setsBackRefresh: false };
-
 /** Each place's options; the three that need a value of their screen take it here. */
 export const uploadSites = {
   AddReportedRepairsScreen: () =>
     formSite(
       'AddReportedRepairsScreen',
       'AddReportedRepair',
-      ATTACHMENTS,
+      { listField: 'attachments', backRefresh: 'withUploads' },
       TWO_KINDS,
       'notifyReport',
     ),
   EditReportedRepair: () =>
-    formSite('EditReportedRepair', 'EditReportedRepair', ATTACHMENTS, TWO_KINDS),
-  AddQuoteScreen: () => formSite('AddQuoteScreen', 'AddQuoteScreen', ASSETS),
-  AddInvoiceScreen: () => formSite('AddInvoiceScreen', 'AddInvoice', ASSETS),
-  AddPhotosAndVideos: () => formSite('AddPhotosAndVideos', 'AddPhotosAndVideos', ASSETS),
-  EditQuote: () => formSite('EditQuote', 'EditQuote', ASSETS),
+    formSite(
+      'EditReportedRepair',
+      'EditReportedRepair',
+      { listField: 'attachments', backRefresh: 'always' },
+      TWO_KINDS,
+    ),
+  AddQuoteScreen: () =>
+    formSite('AddQuoteScreen', 'AddQuoteScreen', { listField: 'assets', backRefresh: 'never' }),
+  AddInvoiceScreen: () =>
+    formSite('AddInvoiceScreen', 'AddInvoice', { listField: 'assets', backRefresh: 'never' }),
+  AddPhotosAndVideos: () =>
+    formSite('AddPhotosAndVideos', 'AddPhotosAndVideos', {
+      listField: 'assets',
+      backRefresh: 'never',
+    }),
+  EditQuote: () =>
+    formSite('EditQuote', 'EditQuote', { listField: 'assets', backRefresh: 'never' }),
   /** `workOrderId` is missing until the job's detail has loaded, and then stays out of the record. */
   JobDetailScreen: (job: { jobId: unknown; workOrderId?: unknown }): UploadSiteOptions => ({
     place: 'JobDetailScreen',
@@ -185,6 +202,12 @@ export const uploadSites = {
   }),
 } satisfies Record<UploadPlace, (...args: never[]) => UploadSiteOptions>;
 
+/** Whether an accepted form whose reply lists `uploads` files sets `backRefresh`. */
+export function acceptedSetsBackRefresh(site: UploadSiteOptions, uploads: number): boolean {
+  const rule = site.submission?.backRefresh ?? 'never';
+  return rule === 'always' || (rule === 'withUploads' && uploads > 0);
+}
+
 /** The picker props a place passes (the repair forms give the same words to their own picker). */
 export interface MediaPickerSettings {
   option: string[];
@@ -193,6 +216,8 @@ export interface MediaPickerSettings {
   allowMultiple?: boolean;
   propertyItem?: MediaContext;
   center?: string;
+  /** A refused library permission ends the gallery step without a word, instead of opening it anyway. */
+  libraryNeedsPermission?: boolean;
 }
 
 const CAMERA_GALLERY = ['Image', 'Gallery'];
@@ -200,6 +225,16 @@ const CAMERA_GALLERY_FILE = ['Image', 'Gallery', 'File'];
 
 function several(option: string[], propertyItem: MediaContext = MEDIA_FILLER): MediaPickerSettings {
   return { option, galleryType: 'image', galleryMultiple: true, allowMultiple: true, propertyItem };
+}
+
+/** Both repair forms: photos and videos, several of them, and the library only with its permission. */
+function repairPicker(): MediaPickerSettings {
+  return {
+    option: ['Image', 'Video'],
+    allowMultiple: true,
+    propertyItem: MEDIA_FILLER,
+    libraryNeedsPermission: true,
+  };
 }
 
 export const mediaPickerSettings = {
@@ -226,12 +261,6 @@ export const mediaPickerSettings = {
     ...several(['Image', 'Gallery', 'Video']),
     center: 'center',
   }),
-  AddReportedRepairsScreen: (): MediaPickerSettings => ({
-    option: ['Image', 'Video'],
-    propertyItem: MEDIA_FILLER,
-  }),
-  EditReportedRepair: (): MediaPickerSettings => ({
-    option: ['Image', 'Video'],
-    propertyItem: MEDIA_FILLER,
-  }),
+  AddReportedRepairsScreen: () => repairPicker(),
+  EditReportedRepair: () => repairPicker(),
 } satisfies Record<UploadPlace, (...args: never[]) => MediaPickerSettings>;

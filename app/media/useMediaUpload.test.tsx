@@ -5,86 +5,46 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MEDIA_FILLER, type LocalMediaItem } from '@/components/mediaItems';
+import { AuthProvider, setSessionToken } from '@/api/AuthProvider';
+import { apiClient } from '@/api/client';
+import { apiConfig } from '@/api/endpoints';
+import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from '@/api/job';
+import { editReportProblem, reportProblemWithCategorySubmitUrl } from '@/api/repair';
+import { assetsQuoteSubmitUrl } from '@/api/workOrder';
 import { config } from '@/config';
 import { actions } from '@/store';
 import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { installFakeServer } from '@/test/fakeServer';
+import {
+  deferredUpload,
+  fieldOf,
+  installFakeUpload,
+  optionOf,
+  uploadAccepted,
+  uploadRefused,
+  type UploadReply,
+} from '@/test/fakeUpload';
 
-import { apiConfig } from './endpoints';
-import { reportProblemWithCategorySubmitUrl, editReportProblem } from './repair';
-import { jobQuoteSubmitUrl, jobStatusUpdateUrl } from './job';
-import { assetsQuoteSubmitUrl } from './workOrder';
+import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
+import { uploadSites, type UploadSiteOptions } from './uploadSites';
 import {
   failedUploadsMessage,
-  UPLOAD_TIMEOUT_MS,
   uploadMedia,
-  uploadSites,
   useMediaUpload,
   type UploadScreenSteps,
-  type UploadSiteOptions,
-} from './uploads';
-
-// On the phone FormData is React Native's, which sends a file part by its address.
-const NativeFormData = require('react-native/Libraries/Network/FormData').default;
+} from './useMediaUpload';
+import { UPLOAD_TIMEOUT_MS } from './uploadForm';
 
 const TOKEN = 'tok-0123456789abcdef';
 const UUID = 'device-1';
 
 // ---- fetch: the multipart posts ----
 
-interface Part {
-  name: string;
-  value: string | { uri: string; name: string; type: string };
-}
-interface Posted {
-  url: string;
-  headers: Record<string, string>;
-  parts: Part[];
-}
-type Reply = { status?: number; body: unknown } | 'no connection' | 'never';
-
-let posted: Posted[] = [];
-let reply: (post: Posted) => Reply | Promise<Reply>;
-
-function partsOf(body: unknown): Part[] {
-  type RawPart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
-  return (body as { getParts(): RawPart[] }).getParts().map((part) => ({
-    name: part.fieldName,
-    value:
-      part.string !== undefined
-        ? part.string
-        : { uri: part.uri ?? '', name: part.name ?? '', type: part.type ?? '' },
-  }));
-}
-
-const fakeFetch = jest.fn(async (url: string, init: RequestInit): Promise<Response> => {
-  const post = {
-    url,
-    headers: init.headers as Record<string, string>,
-    parts: partsOf(init.body),
-  };
-  posted.push(post);
-  const answer = await reply(post);
-  if (answer === 'no connection') throw new TypeError('Network request failed');
-  if (answer === 'never') return new Promise<Response>(() => undefined);
-  return {
-    ok: (answer.status ?? 200) < 400,
-    status: answer.status ?? 200,
-    text: async () => (typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)),
-  } as Response;
-});
-
-const accepted = (response: unknown = 'Uploaded'): Reply => ({ body: { success: true, response } });
-const refused: Reply = { body: { success: false, response: 'Rejected file' } };
-
-function deferred() {
-  let settle: (answer: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
+const uploads = installFakeUpload();
+const { posted } = uploads;
+const fileNamesPosted = uploads.refsPosted;
 
 // ---- axios adapter: the JSON calls ----
 
@@ -97,10 +57,12 @@ const reports = () => server.posted(apiConfig.errorUpdate);
 let sent: AppAction[] = [];
 const messages = (type: string) => sent.filter((a) => a.type === type).map((a) => a.data);
 
-function appStore() {
+const GUEST_TOKEN = 'guest-token-never-sent';
+
+function appStore({ signedIn = true }: { signedIn?: boolean } = {}) {
   const { store } = createAppStore();
-  store.dispatch(actions.guestToken('guest-token-never-sent'));
-  store.dispatch(actions.appToken(TOKEN));
+  store.dispatch(actions.guestToken(GUEST_TOKEN));
+  if (signedIn) store.dispatch(actions.appToken(TOKEN));
   store.dispatch(actions.setUUID(UUID));
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
@@ -130,39 +92,34 @@ function pick(
 /** The server's record of a pick, with a field of its own. */
 const recordOf = (item: LocalMediaItem) => ({ ...item, asset_id: `srv${item.app_ref_id}` });
 
-let originalFetch: typeof fetch;
-let originalFormData: typeof FormData;
 let log: jest.SpyInstance;
 
-beforeAll(() => {
-  originalFetch = global.fetch;
-  originalFormData = global.FormData;
-  global.fetch = fakeFetch as unknown as typeof fetch;
-  global.FormData = NativeFormData;
-});
-afterAll(() => {
-  global.fetch = originalFetch;
-  global.FormData = originalFormData;
-});
 beforeEach(() => {
-  posted = [];
   sent = [];
-  reply = () => accepted();
-  fakeFetch.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  setSessionToken(null);
+});
 
 function mountLoop(
   steps: UploadScreenSteps = {},
-  { focused, uuid = UUID }: { focused?: () => boolean; uuid?: string } = {},
+  {
+    focused,
+    uuid = UUID,
+    signedIn,
+  }: { focused?: () => boolean; uuid?: string; signedIn?: boolean } = {},
 ) {
-  const store = appStore();
+  const store = appStore({ signedIn });
   store.dispatch(actions.setUUID(uuid));
   const navigation = focused ? ({ isFocused: focused } as never) : undefined;
+  // The session provider writes the JSON client's headers as the app does: a guest's carry the guest token.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      <AuthProvider>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </AuthProvider>
     </Provider>
   );
   return { store, ...renderHook(() => useMediaUpload(steps), { wrapper }) };
@@ -174,12 +131,6 @@ const screenSteps = () => ({
   setPicks: jest.fn(),
   onAccepted: jest.fn(),
 });
-
-const fileNamesPosted = () =>
-  posted.map((post) => {
-    const option = post.parts.find((part) => part.name === 'option')?.value as string;
-    return (JSON.parse(option) as LocalMediaItem).app_ref_id;
-  });
 
 // ---- the form ----
 
@@ -278,7 +229,17 @@ describe('the media upload form', () => {
       app_uuid: uuid,
       language_code: config.language,
     });
-    expect(posted[0].parts.find((part) => part.name === 'app_uuid')?.value).toBe(uuid);
+    expect(fieldOf(posted[0], 'app_uuid')).toBe(uuid);
+  });
+
+  it('never sends the guest token, though a guest holds one and the JSON client carries it', async () => {
+    const { result } = mountLoop({}, { signedIn: false });
+    expect(apiClient.defaults.headers.app_token).toBe(GUEST_TOKEN);
+    await act(() => result.current.upload([pick('_g1')], uploadSites.AddQuoteScreen()));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].headers.app_token).toBe('');
+    expect(fieldOf(posted[0], 'app_token')).toBe('');
+    expect(JSON.stringify(posted)).not.toContain(GUEST_TOKEN);
   });
 });
 
@@ -286,8 +247,8 @@ describe('the media upload form', () => {
 
 describe('the upload loop', () => {
   it('posts one file after another, each only once the one before has its reply', async () => {
-    const answers = [deferred(), deferred(), deferred()];
-    reply = () => answers[posted.length - 1].promise;
+    const answers = [deferredUpload(), deferredUpload(), deferredUpload()];
+    uploads.reply = () => answers[posted.length - 1].promise;
     const steps = screenSteps();
     const { result } = mountLoop(steps);
     const items = [pick('_a'), pick('_b'), pick('_c')];
@@ -299,7 +260,7 @@ describe('the upload loop', () => {
     for (let index = 0; index < items.length; index += 1) {
       expect(posted).toHaveLength(index + 1);
       expect(result.current.progress).toEqual({ loading: true, count: index + 1, total: 3 });
-      await act(async () => answers[index].settle(accepted(`reply ${index + 1}`)));
+      await act(async () => answers[index].settle(uploadAccepted(`reply ${index + 1}`)));
     }
     await act(() => run);
     expect(fileNamesPosted()).toEqual(['_a', '_b', '_c']);
@@ -308,8 +269,10 @@ describe('the upload loop', () => {
     expect(steps.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Reply, string | null]>([
-    ['refused', () => refused, null],
+  it.each<[string, () => UploadReply, string | null]>([
+    ['refused', () => uploadRefused(), null],
+    // A list is no reply envelope, whatever it holds.
+    ['answered with a JSON list', () => ({ body: [{ success: true }] }), null],
     ['without connection', () => 'no connection', 'Network request failed'],
     [
       'answered with an error status',
@@ -319,7 +282,7 @@ describe('the upload loop', () => {
   ])(
     'counts a file %s as failed, goes on, and reports no success',
     async (_name, failing, message) => {
-      reply = () => (posted.length === 2 ? failing() : accepted());
+      uploads.reply = () => (posted.length === 2 ? failing() : uploadAccepted());
       const steps = screenSteps();
       const { result } = mountLoop(steps);
       await act(() =>
@@ -360,7 +323,7 @@ describe('the upload loop', () => {
   it('gives up on a post that stalls, reports it and goes on', async () => {
     jest.useFakeTimers();
     try {
-      reply = () => (posted.length === 1 ? 'never' : accepted());
+      uploads.reply = () => (posted.length === 1 ? 'never' : uploadAccepted());
       const { result } = mountLoop(screenSteps());
       let run: Promise<void> = Promise.resolve();
       await act(async () => {
@@ -380,7 +343,7 @@ describe('the upload loop', () => {
   });
 
   it('sends no report from the property-photo page and shows the refusal there', async () => {
-    reply = () => (posted.length === 1 ? 'no connection' : refused);
+    uploads.reply = () => (posted.length === 1 ? 'no connection' : uploadRefused());
     const { result } = mountLoop(screenSteps());
     await act(() =>
       result.current.upload(
@@ -459,6 +422,11 @@ describe('end steps', () => {
     async (place, site, send, path, listField) => {
       const picks = [pick('_a'), pick('_b', 'Video')];
       acceptForm(path, listField, picks.map(recordOf));
+      let refreshedBeforeUploads: unknown[] | undefined;
+      uploads.reply = () => {
+        refreshedBeforeUploads ??= messages(T.BACK_REFRESH);
+        return uploadAccepted();
+      };
       const steps = screenSteps();
       const { result } = mountLoop(steps);
       await act(() => result.current.submit(() => send(picks), site(), picks));
@@ -471,9 +439,11 @@ describe('end steps', () => {
       expect(result.current.progress.loading).toBe(false);
       expect(result.current.loader).toBe(false);
       const notified = callsTo(apiConfig.sendReportProblemNotifications);
-      // Set once the server holds the report, and by the new report's end step again.
+      // The repair forms set it once the server holds the form, before the first file goes; the new
+      // report's end step sets it again.
       const refreshes = { AddReportedRepairsScreen: [true, true], EditReportedRepair: [true] };
       expect(messages(T.BACK_REFRESH)).toEqual(refreshes[place as keyof typeof refreshes] ?? []);
+      expect(refreshedBeforeUploads).toEqual(place in refreshes ? [true] : []);
       expect(notified.map((call) => call.body)).toEqual(
         place === 'AddReportedRepairsScreen' ? [{ property_report_id: 'R42' }] : [],
       );
@@ -492,6 +462,71 @@ describe('end steps', () => {
       expect(callsTo(apiConfig.sendReportProblemNotifications)).toHaveLength(
         place === 'AddReportedRepairsScreen' ? 1 : 0,
       );
+      // The addition sets it on every accepted reply; the new report after its notification.
+      expect(messages(T.BACK_REFRESH)).toEqual(
+        ['AddReportedRepairsScreen', 'EditReportedRepair'].includes(place) ? [true] : [],
+      );
+    },
+  );
+
+  it.each([
+    ['one of two picks', [pick('_a'), pick('_b')], ['_a'], ['_b'], 2],
+    ['the only pick', [pick('_a')], [], ['_a'], 1],
+  ])(
+    'counts %s that the reply does not answer as failed, never as a success',
+    async (_case, picks, answered, unanswered, total) => {
+      acceptForm(
+        apiConfig.editReportProblem,
+        'attachments',
+        picks.filter((item) => answered.includes(item.app_ref_id)).map(recordOf),
+      );
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      const submit = () =>
+        result.current.submit(
+          () => editReportProblem({ attachments: picks }),
+          uploadSites.EditReportedRepair(),
+          picks,
+        );
+      await act(submit);
+
+      expect(fileNamesPosted()).toEqual(answered);
+      expect(result.current.failed.map((item) => item.app_ref_id)).toEqual(unanswered);
+      expect(messages(T.APP_SUCCESS)).toEqual(['Form saved']);
+      expect(messages(T.APP_ERROR)).toEqual([failedUploadsMessage(unanswered.length, total)]);
+      expect(steps.goBack).not.toHaveBeenCalled();
+      expect(result.current.loader || result.current.progress.loading).toBe(false);
+
+      // The form is held: another submit sends only what is missing.
+      posted.length = 0;
+      await act(submit);
+      expect(callsTo(apiConfig.editReportProblem)).toHaveLength(1);
+      expect(fileNamesPosted()).toEqual(unanswered);
+      expect(steps.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['with files', [pick('_a')]],
+    ['with nothing to upload', []],
+  ])(
+    'frees the form once a run ends with nothing failed, so the quote tab can send again (%s)',
+    async (_case, picks) => {
+      const path = apiConfig.assetsQuoteSubmitUrl;
+      acceptForm(path, 'assets', picks.map(recordOf));
+      const steps = screenSteps();
+      const { result } = mountLoop(steps);
+      const submit = () =>
+        result.current.submit(
+          () => assetsQuoteSubmitUrl({ job_quote_assets: picks }),
+          uploadSites.EditQuote(),
+          picks,
+        );
+      await act(submit);
+      await act(submit);
+      expect(callsTo(path)).toHaveLength(2);
+      expect(fileNamesPosted()).toEqual([...picks, ...picks].map((item) => item.app_ref_id));
+      expect(steps.goBack).toHaveBeenCalledTimes(2);
     },
   );
 
@@ -522,9 +557,7 @@ describe('end steps', () => {
     expect(steps.setPicks).toHaveBeenCalledWith([]);
     expect(steps.reload).toHaveBeenCalledTimes(1);
     expect(steps.goBack).not.toHaveBeenCalled();
-    const option = JSON.parse(
-      posted[0].parts.find((part) => part.name === 'option')?.value as string,
-    );
+    const option = optionOf(posted[0]);
     expect(option.data).toEqual({ source_type: 3, source_id: '77' });
   });
 
@@ -532,8 +565,8 @@ describe('end steps', () => {
     ['MediaUploadPage', 'count modal', uploadSites.MediaUploadPage({ propertyId: 'P9' }), true],
     ['AddDocumentsPage', 'loader', uploadSites.AddDocumentsPage({ docTitle: 'Payslip' }), false],
   ])('%s: goes back, under the %s', async (_place, _indicator, site, counts) => {
-    const answer = deferred();
-    reply = () => answer.promise;
+    const answer = deferredUpload();
+    uploads.reply = () => answer.promise;
     const steps = screenSteps();
     const { result } = mountLoop(steps);
     let run: Promise<void> = Promise.resolve();
@@ -542,7 +575,7 @@ describe('end steps', () => {
     });
     expect(result.current.progress.loading).toBe(counts);
     expect(result.current.loader).toBe(!counts);
-    await act(async () => answer.settle(accepted()));
+    await act(async () => answer.settle(uploadAccepted()));
     await act(() => run);
     expect(result.current.progress.loading || result.current.loader).toBe(false);
     expect(steps.goBack).toHaveBeenCalledTimes(1);
@@ -556,7 +589,10 @@ describe('retry and safety', () => {
     const picks = [pick('_a'), pick('_b'), pick('_c')];
     const path = apiConfig.reportProblemWithCategorySubmitUrl;
     acceptForm(path, 'attachments', picks.map(recordOf));
-    reply = (post) => (fileNamesOf(post) === '_b' && posted.length === 2 ? refused : accepted());
+    uploads.reply = (post) =>
+      optionOf(post).app_ref_id === '_b' && posted.length === 2
+        ? uploadRefused()
+        : uploadAccepted();
     const steps = screenSteps();
     const { result } = mountLoop(steps);
     const submit = () =>
@@ -573,7 +609,7 @@ describe('retry and safety', () => {
     // The report is on the server: the agency hears of it once.
     expect(callsTo(apiConfig.sendReportProblemNotifications)).toHaveLength(1);
 
-    posted = [];
+    posted.length = 0;
     await act(submit); // the form's button again: only resumes
     expect(callsTo(path)).toHaveLength(1);
     expect(fileNamesPosted()).toEqual(['_b']);
@@ -583,7 +619,7 @@ describe('retry and safety', () => {
   });
 
   it('starts every run with an empty failure list', async () => {
-    reply = () => (posted.length === 1 ? refused : accepted());
+    uploads.reply = () => (posted.length === 1 ? uploadRefused() : uploadAccepted());
     const steps = screenSteps();
     const { result } = mountLoop(steps);
     await act(() =>
@@ -612,7 +648,7 @@ describe('retry and safety', () => {
       result.current.submit(() => editReportProblem({}), uploadSites.EditReportedRepair(), picks),
     );
     expect(fileNamesPosted()).toEqual(['_a']);
-    const file = posted[0].parts.find((part) => part.name === 'image_file')?.value;
+    const file = fieldOf(posted[0], 'image_file');
     expect(file).toEqual(expect.objectContaining({ uri: picks[0].app_media_path }));
     expect(JSON.stringify(posted)).not.toContain('/files/');
   });
@@ -621,8 +657,8 @@ describe('retry and safety', () => {
     ['closed', false],
     ['left for another screen', true],
   ])('does not navigate when its screen was %s during the run', async (_name, stillMounted) => {
-    const answer = deferred();
-    reply = () => answer.promise;
+    const answer = deferredUpload();
+    uploads.reply = () => answer.promise;
     const steps = screenSteps();
     let focused = true;
     const { result, unmount } = mountLoop(steps, { focused: () => focused });
@@ -632,14 +668,9 @@ describe('retry and safety', () => {
     });
     if (stillMounted) focused = false;
     else unmount();
-    await act(async () => answer.settle(accepted()));
+    await act(async () => answer.settle(uploadAccepted()));
     await act(() => run);
     expect(posted).toHaveLength(1);
     expect(steps.goBack).not.toHaveBeenCalled();
   });
 });
-
-function fileNamesOf(post: Posted): string {
-  const option = post.parts.find((part) => part.name === 'option')?.value as string;
-  return (JSON.parse(option) as LocalMediaItem).app_ref_id;
-}
