@@ -34,6 +34,8 @@ jest.mock('./screens', () => {
     'LoginScreen',
     'ReportedProblemListPage',
     'LettingDetailScreen',
+    'JobsDetailTopTab',
+    'ChooseAppointmentDatesPage',
     'DevTools',
   ];
   return { screens: Object.fromEntries(keys.map((key) => [key, make(key)])) };
@@ -125,6 +127,71 @@ describe('root stack', () => {
       ['Root', undefined],
       ['ReportedProblemListPage', { property_id: '9' }],
     ]);
+  });
+});
+
+describe('returning with merge', () => {
+  it.each([
+    [
+      'a list keeps its property_id',
+      () => {
+        openRoute(navigationRef, 'ReportedProblemListPage', { property_id: '7' });
+        openRoute(navigationRef, 'LettingDetailScreen', { property: '1' });
+      },
+      () => openRoute(navigationRef, 'ReportedProblemListPage', undefined, { merge: true }),
+      [
+        ['Root', undefined],
+        ['ReportedProblemListPage', { property_id: '7' }],
+      ],
+    ],
+    [
+      'a host reached again after a proposal keeps its title, and takes what is new',
+      () => {
+        openRoute(navigationRef, 'JobsDetailTopTab', { job_id: 5, job_reference: 'J-5' });
+        openRoute(navigationRef, 'ChooseAppointmentDatesPage', { type: 'job', job_id: 5 });
+      },
+      () => openRoute(navigationRef, 'JobsDetailTopTab', { job_id: '5' }, { merge: true }),
+      [
+        ['Root', undefined],
+        ['JobsDetailTopTab', { job_id: '5', job_reference: 'J-5' }],
+      ],
+    ],
+    [
+      'a route not open yet gets just the params given',
+      () => {
+        openRoute(navigationRef, 'LoginScreen');
+      },
+      () => openRoute(navigationRef, 'JobsDetailTopTab', { job_id: 6 }, { merge: true }),
+      [
+        ['Root', undefined],
+        ['LoginScreen', undefined],
+        ['JobsDetailTopTab', { job_id: 6 }],
+      ],
+    ],
+  ])('%s', async (_case, before, back, routes) => {
+    await renderApp();
+    await step(before);
+    await step(() => {
+      expect(back()).toBe(true);
+    });
+    expect(rootRoutes()).toEqual(routes);
+  });
+
+  it('a tab keeps the params it was last given', async () => {
+    await renderApp();
+    await step(() => {
+      openRoute(mockNavigation.HomeScreen, 'LettingListPage', {
+        label: 'Flats',
+        category: 'flats',
+      });
+    });
+    await step(() => {
+      openRoute(mockNavigation.LettingListPage, 'HomeScreen');
+    });
+    await step(() => {
+      openRoute(mockNavigation.HomeScreen, 'LettingListPage', undefined, { merge: true });
+    });
+    expect(focusedTab()).toEqual(['LettingListPage', { label: 'Flats', category: 'flats' }]);
   });
 });
 

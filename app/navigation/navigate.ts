@@ -5,8 +5,8 @@
 // A name is looked up from the asking navigator outward, as the navigation library does: a tab shell
 // that holds the name selects that tab, laying the params over the tab's initial params; otherwise the
 // root stack takes it. In the root stack a name already open comes back to the top, closing the routes
-// above it, with the new params in place of the old; any other name is pushed. A name that no
-// navigator holds does nothing.
+// above it, with the new params in place of the old (or laid over them, with `merge`); any other name
+// is pushed. A name that no navigator holds does nothing.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -14,6 +14,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+
+import { isRecord } from '@/lib/records';
 
 import type { RouteName, RouteParams } from './types';
 
@@ -73,8 +75,22 @@ function nothingToOpen(name: unknown): false {
   return false;
 }
 
-function dispatchOpen(navigation: AppNavigation, name: string, params: object | undefined): true {
-  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+export interface OpenOptions {
+  /**
+   * Lay the params over those of the route when it is already open, instead of replacing them: a host
+   * reached again after one of its steps keeps its title, a list keeps its `property_id`. A route that
+   * is not open yet gets just the params given.
+   */
+  merge?: boolean;
+}
+
+function dispatchOpen(
+  navigation: AppNavigation,
+  name: string,
+  params: object | undefined,
+  { merge = false }: OpenOptions = {},
+): true {
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge }));
   return true;
 }
 
@@ -86,14 +102,11 @@ export function openRoute<N extends RouteName>(
   navigation: AppNavigation,
   name: N,
   params?: RouteParams[N],
+  options?: OpenOptions,
 ): boolean {
   const chain = navigatorChain(navigation);
   if (!chain?.some((names) => names.includes(name))) return nothingToOpen(name);
-  return dispatchOpen(navigation, name, params);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return dispatchOpen(navigation, name, params, options);
 }
 
 /**

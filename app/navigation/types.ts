@@ -150,3 +150,12 @@ export type RouteParams = {
 };
 
 export type RouteName = keyof RouteParams;
+
+// The root stack's param list for the whole app: `useNavigation()` and the container's ref check route
+// names and params against it.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
+}

@@ -55,12 +55,13 @@ export function deferred() {
 
 /**
  * Puts the fake on the app's client for the test file and takes it off afterwards. Before each test the
- * requests sent and the replies set are emptied; an endpoint without a reply gets `{success: true,
- * response: 'ok'}`.
+ * requests sent and the replies set are emptied; an endpoint without a reply gets the fallback, which
+ * is `{success: true, response: 'ok'}` unless a test sets another.
  */
 export function installFakeServer() {
   const sent: SentRequest[] = [];
   const replies: Record<string, Reply> = {};
+  let fallback: Reply = DEFAULT_REPLY;
 
   const adapter: AxiosAdapter = async (request) => {
     const url = request.url ?? '';
@@ -69,7 +70,7 @@ export function installFakeServer() {
       headers: AxiosHeaders.from(request.headers).toJSON(),
       body: typeof request.data === 'string' ? JSON.parse(request.data) : (request.data ?? {}),
     });
-    const reply = replies[url] ?? DEFAULT_REPLY;
+    const reply = replies[url] ?? fallback;
     const data = typeof reply === 'function' ? await (reply as ReplyFunction)(request) : reply;
     return { data, status: 200, statusText: 'OK', headers: {}, config: request } as AxiosResponse;
   };
@@ -84,6 +85,7 @@ export function installFakeServer() {
   beforeEach(() => {
     sent.length = 0;
     for (const url of Object.keys(replies)) delete replies[url];
+    fallback = DEFAULT_REPLY;
   });
 
   return {
@@ -93,5 +95,9 @@ export function installFakeServer() {
     sent,
     /** The bodies posted to one endpoint, oldest first. */
     posted: (url: string) => sent.filter((request) => request.url === url).map((r) => r.body),
+    /** The reply of every endpoint that has none in `replies`, for this test. */
+    setFallback: (reply: Reply) => {
+      fallback = reply;
+    },
   };
 }

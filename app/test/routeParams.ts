@@ -1,0 +1,13 @@
+// The params each route needs to show more than an empty page, by route name: the hostile-reply table
+// opens every registered screen with these. A screen that reads params adds its route here when it is
+// registered.
+import type { RouteName, RouteParams } from '@/navigation/types';
+
+export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
+  RoleListScreen: {
+    roles: [
+      { role_id: 2, role_name: 'Tenant' },
+      { role_id: 3, role_name: 'Landlord' },
+    ],
+  },
+};

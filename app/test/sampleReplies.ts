@@ -1,0 +1,98 @@
+// One well-formed reply per endpoint, as the server sends it: what the hostile-reply table
+// (app/navigation/hostileReplies.test.tsx) bends out of shape. An endpoint that a registered screen
+// calls needs its reply here, or the table names it.
+
+/** Reply bodies by endpoint path. */
+export const sampleReplies: Record<string, Record<string, unknown>> = {
+  'get_token.php': {
+    success: true,
+    response: { app_token: 'guest-1', role: { is_guest: 1, is_tenant: 0 } },
+  },
+  'home.php': {
+    success: true,
+    response: [
+      {
+        icon: 'orvoicon-for-rent',
+        label: 'To Let',
+        nav: 'LettingListPage',
+        type: 'page',
+        authenticate: 0,
+        param: { category: 'lettings' },
+      },
+      {
+        icon: 'orvoicon-help',
+        label: 'Help & Advice',
+        nav: 'https://www.example.com/help',
+        type: 'link',
+        authenticate: 1,
+      },
+    ],
+    version: { android: { version: '6.7.44', url: 'https://play.example.com/app' } },
+  },
+  'weather_data.php': { success: true, response: { temp_celsius: '14&deg;C' } },
+  'applicant_signup_form.php': {
+    success: true,
+    response: {
+      fileds: [
+        {
+          field_id: 1,
+          field_type: 'textbox',
+          field_label: 'First Name',
+          field_placeholder: 'Enter first name',
+          field_name: 'user_first_name',
+          field_value: '',
+          field_options: [],
+          field_mandatory: true,
+          show: [],
+        },
+        {
+          field_id: 5,
+          field_type: 'select',
+          field_label: 'I am looking to',
+          field_placeholder: 'Rent or buy',
+          field_name: 'applicant_type',
+          field_value: '',
+          field_options: [
+            { field_option_label: 'Rent', field_option_value: 1 },
+            { field_option_label: 'Buy', field_option_value: 2 },
+          ],
+          field_mandatory: true,
+          show: [],
+        },
+        {
+          field_id: 6,
+          field_type: 'select',
+          field_label: 'Budget',
+          field_placeholder: 'Pick a range',
+          field_name: 'applicant_budget',
+          field_value: '',
+          field_options: [{ field_option_label: 'Up to £1,000', field_option_value: 'b1' }],
+          field_mandatory: false,
+          show: [{ value: 1 }],
+        },
+      ],
+    },
+  },
+  'notifications_list.php': {
+    success: true,
+    response: [
+      {
+        notification_token: 'ntf-1',
+        notification_read_datetime: '00.00.0000',
+        notification_sent_datetime: '12.03.2025 09:40',
+        notification_text: {
+          title: 'New properties match your search',
+          body: 'Three new lettings were listed this morning.',
+          page: 'HomeScreen',
+          param: { source: 'notification' },
+        },
+      },
+    ],
+  },
+  'settings.php': { success: true, response: [{ checked: true, type: 1 }] },
+  'profile.php': {
+    success: true,
+    response: { user_profile_image: 'https://cdn.example/me.png', user_nickname: 'Tommy' },
+  },
+  'velmora_error_updates.php': { success: true, response: 'Error report received.' },
+};
