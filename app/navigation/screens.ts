@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { InAppBrowser } from '@/components/InAppBrowser';
+import { KeyList } from '@/screens/contractor/keys/KeyList';
 import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -110,6 +111,7 @@ export const screens: ScreenRegistry = {
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
+  KeyList,
   LoginScreen,
   MoreScreen,
   NotificationHistoryScreen,

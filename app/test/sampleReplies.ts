@@ -95,4 +95,16 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     response: { user_profile_image: 'https://cdn.example/me.png', user_nickname: 'Tommy' },
   },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
+  'contact_keys_list.php': {
+    success: true,
+    response: {
+      results: [
+        {
+          property_address: '2 Harbour Lane, Pellow',
+          property_key_ref: 'K-0142',
+          property_key_checkout_note: 'Blue fob',
+        },
+      ],
+    },
+  },
 };
