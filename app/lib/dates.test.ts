@@ -1,4 +1,5 @@
 import {
+  CONTRACTOR_SLOT_PADS_DAY,
   emptyProposal,
   filterDateText,
   proposalDate,
@@ -61,6 +62,13 @@ describe('proposalDate', () => {
       appointment_show_date: shown,
     });
   });
+});
+
+it("gives the contractor's slots the same day in their own forms", () => {
+  const picked = new Date(2024, 2, 5);
+  expect(
+    CONTRACTOR_SLOT_PADS_DAY.map((padDay) => proposalDate(picked, { padDay }).appointment_date),
+  ).toEqual(['2024-3-05', '2024-3-5', '2024-3-5']);
 });
 
 describe('a proposal being filled in', () => {

@@ -117,6 +117,9 @@ export function proposalDate(
   };
 }
 
+/** The contractor's three proposal slots, in order: only the first pads the day. */
+export const CONTRACTOR_SLOT_PADS_DAY: readonly boolean[] = [true, false, false];
+
 /**
  * A picked time in both forms, seconds dropped: stored on the 24-hour clock with the hour unpadded, shown on
  * the 12-hour clock. Midnight is stored as 0:MM, so that it never shares its text with noon's 12:MM.
