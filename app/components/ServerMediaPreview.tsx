@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { openLink } from '@/lib/links';
+import { recordsOf } from '@/lib/records';
 import { Text, useColor } from '@/ui';
 
 /**
@@ -73,7 +74,8 @@ export function columnsFor(board: string): number {
 
 export interface ServerMediaPreviewProps {
   title?: string;
-  data?: ServerMediaItem[] | null;
+  /** As the reply gave it: anything that is not a record is left out. */
+  data?: readonly unknown[] | null;
 }
 
 const TILE_RATIO = 4 / 3;
@@ -82,7 +84,8 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
   const [previewed, setPreviewed] = useState<ServerMediaItem | null>(null);
   const [open, setOpen] = useState(false);
   const columns = columnsFor(config.board);
-  const items = Array.isArray(data) ? data : [];
+  // A null or a text among the records would take the grid down; only records make tiles.
+  const items: ServerMediaItem[] = recordsOf(data);
 
   const onTilePress = (item: ServerMediaItem) => {
     if (mediaKind(item) === 'file') {
