@@ -2,12 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { openLink } from '@/lib/links';
 import { recordsOf } from '@/lib/records';
 import { Text, useColor } from '@/ui';
+import { ModalLayer } from '@/ui/ModalLayer';
 
 /**
  * A file the server holds. Replies list them in one of two forms, {type, url} or
@@ -119,7 +120,12 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
           </Pressable>
         ))}
       </View>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
+      <ModalLayer
+        transparent
+        animationType="slide"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+      >
         {previewed ? <Preview item={previewed} /> : null}
         <Pressable
           testID="mediaPreview.close"
@@ -130,7 +136,7 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
         >
           <AntDesign name="close" size={30} color="black" />
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }
