@@ -81,6 +81,26 @@ describe('introduction start-up', () => {
     expect(tokenRequests()[0].body.app_uuid).toBe('held-uuid');
   });
 
+  it('makes a new identifier and asks again when the stored data are cleared while it stays open', async () => {
+    const store = await freshStore();
+    store.dispatch(actions.setUUID('held-uuid'));
+    mount(store);
+    await waitFor(() => expect(store.getState().authData.guestToken).toBe('guest-1'));
+
+    // The developer tools' Clear Storage, with the introduction still mounted below them.
+    server.replies['get_token.php'] = { success: true, response: { app_token: 'guest-2' } };
+    act(() => {
+      store.dispatch(actions.clearStorage());
+    });
+    await waitFor(() => expect(store.getState().authData.guestToken).toBe('guest-2'));
+
+    const uuid = store.getState().authData.uuid;
+    expect(uuid).toMatch(UUID_V4);
+    expect(randomUUID).toHaveBeenCalledTimes(1);
+    expect(tokenRequests().map((request) => request.body.app_uuid)).toEqual(['held-uuid', '']);
+    expect(tokenRequests()[1].headers.app_uuid).toBe(uuid);
+  });
+
   it.each([
     [
       'a refusal only logs',
