@@ -142,7 +142,6 @@ describe('notifications', () => {
   ])('ignores a tapped notification with %s', async (_name, data) => {
     mockTapped = data;
     await mount();
-    await act(async () => undefined);
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByTestId('second')).toBeNull();
     expect(screen.queryByTestId('devTools')).toBeNull();
