@@ -22,4 +22,12 @@ describe('developer tools password', () => {
   ])('%s', async (_case, typed, setting, opens) => {
     expect(await isDevToolsPassword(typed, passwordDigestSetting(setting))).toBe(opens);
   });
+
+  it('opens nothing when no digest can be made', async () => {
+    const crypto = jest.requireMock<{ digestStringAsync: jest.Mock }>('expo-crypto');
+    crypto.digestStringAsync.mockRejectedValueOnce(
+      new Error('Access to the WebCrypto API is restricted'),
+    );
+    expect(await isDevToolsPassword('Kx7-pass-9', DIGEST)).toBe(false);
+  });
 });

@@ -19,6 +19,11 @@ export const devToolsPasswordDigest: string = passwordDigestSetting(
 /** Whether the typed text opens the developer tools: its digest is exactly the one set. */
 export async function isDevToolsPassword(typed: string, digest: string): Promise<boolean> {
   if (digest === '' || typed === '') return false;
-  const typedDigest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, typed);
-  return typedDigest.toLowerCase() === digest;
+  try {
+    const typedDigest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, typed);
+    return typedDigest.toLowerCase() === digest;
+  } catch {
+    // No digest to be had (a browser page served without HTTPS has none): nothing to open on.
+    return false;
+  }
 }
