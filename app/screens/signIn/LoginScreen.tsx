@@ -28,8 +28,10 @@ import {
   closeAction,
   linkPieces,
   loginBackground,
+  sessionTokenOf,
   signInProblem,
   SIGN_IN_TEXTS,
+  tokenlessSignInMessage,
   typedField,
 } from './login';
 import { registerForPushNotificationsAsync } from './pushSetup';
@@ -116,8 +118,12 @@ export function LoginScreen({ navigation }: Props) {
         stopWith(reply.data.response);
         return;
       }
-      const user = (reply.data.response ?? {}) as UserRecord;
-      const token = String(user.app_token ?? '');
+      const token = sessionTokenOf(reply.data.response);
+      if (token === null) {
+        stopWith(tokenlessSignInMessage(reply.data.response));
+        return;
+      }
+      const user = reply.data.response as UserRecord;
       // The registration below goes out before the session provider has seen the new token.
       setSessionToken(token);
       dispatch(actions.appToken(token));
