@@ -1,3 +1,7 @@
+// Dates are read and written in local time: one zone for every run, whatever the machine's. Set here,
+// in the parent process, because the test workers inherit it; a test file cannot change it for itself.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
