@@ -214,6 +214,7 @@ function ChatBubble({
   onRetry,
 }: ChatBubbleProps) {
   const resolve = useColor();
+  const window = useWindowDimensions();
   const side = chatSide(message);
   if (side === null) return null;
   const picture = showPicture ? (
@@ -231,7 +232,13 @@ function ChatBubble({
   const column = (
     <View style={[styles.column, side === 'right' ? styles.columnEnd : null]}>
       <View style={styles.meta}>
-        <Text numberOfLines={1} fontSize={12} color="trueGray.600" style={styles.name}>
+        <Text
+          numberOfLines={1}
+          fontSize={12}
+          color="trueGray.600"
+          // At most half of the widest bubble (three quarters of the window).
+          style={[styles.name, { maxWidth: window.width * 0.375 }]}
+        >
           {toText(message.user_nickname)}
         </Text>
         <Text numberOfLines={1} fontSize={12} color="trueGray.600" style={styles.time}>
@@ -290,7 +297,7 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, marginHorizontal: 8, alignItems: 'flex-start' },
   columnEnd: { alignItems: 'flex-end' },
   meta: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { maxWidth: '50%', marginRight: 6 },
+  name: { flexShrink: 1, marginRight: 6 },
   time: { maxWidth: 80 },
   box: {
     borderRadius: 8,
