@@ -42,6 +42,15 @@ beforeEach(() => {
   mounts.length = 0;
 });
 
+/** The host on a stack route, once the stack's and the bar's opening animations have ended. */
+async function renderHost(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  renderWithProviders(<TopTabs testID="repair" tabs={tabs} />, {
+    ...options,
+    route: { name: 'Host' },
+  });
+  await act(() => new Promise((settle) => setTimeout(settle, 300)));
+}
+
 describe('topTabRouteNames', () => {
   it.each([
     [
@@ -78,7 +87,7 @@ describe('topTabRouteNames', () => {
 
 describe('TopTabs', () => {
   it('builds a tab on its first visit and keeps it while the host lives', async () => {
-    renderWithProviders(<TopTabs testID="repair" tabs={tabs} />, { route: { name: 'Host' } });
+    await renderHost();
     expect(await screen.findByText('details: 0')).toBeTruthy();
     expect(mounts).toEqual(['details']);
 
@@ -98,7 +107,7 @@ describe('TopTabs', () => {
   });
 
   it('a back step on a later tab shows the first tab; on the first it leaves the host', async () => {
-    renderWithProviders(<TopTabs testID="repair" tabs={tabs} />, { route: { name: 'Host' } });
+    await renderHost();
     await screen.findByText('details: 0');
     fireEvent.press(screen.getByTestId('repair.tab.1'));
     await screen.findByText('chat in front');
@@ -116,10 +125,7 @@ describe('TopTabs', () => {
       primary: { 100: '#111111', 600: '#666666' },
       singletons: { lightText: '#fefefe' },
     });
-    renderWithProviders(<TopTabs testID="repair" tabs={tabs} />, {
-      theme,
-      route: { name: 'Host' },
-    });
+    await renderHost({ theme });
     await screen.findByText('details: 0');
     const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
     const bar = screen.UNSAFE_root.findAll(
