@@ -36,7 +36,7 @@ import {
 } from './login';
 import { registerForPushNotificationsAsync } from './pushSetup';
 import type { LoginRequest } from './session';
-import { messageOf } from '@/screens/more/signOut';
+import { messageOf } from '@/lib/records';
 
 const appIcon = require('../../assets/images/icon.png') as ImageSourcePropType;
 

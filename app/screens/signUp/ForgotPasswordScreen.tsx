@@ -17,7 +17,7 @@ import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { useColor } from '@/ui';
 
-import { messageOf } from '@/screens/more/signOut';
+import { messageOf } from '@/lib/records';
 import {
   passwordResetBackground,
   passwordResetProblem,
