@@ -19,6 +19,8 @@ import { NotificationPreferencesScreen } from '@/screens/notifications/Notificat
 import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
+import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
+import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -119,4 +121,6 @@ export const screens: ScreenRegistry = {
   ProfilePage,
   RoleListScreen,
   SignUpScreen,
+  WorkOrderListScreen,
+  WorkOrderTopTab,
 };

@@ -10,4 +10,5 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
       { role_id: 3, role_name: 'Landlord' },
     ],
   },
+  WorkOrderListScreen: { work_order_status: '0' },
 };

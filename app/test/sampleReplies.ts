@@ -107,4 +107,17 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       ],
     },
   },
+  'work_order_list.php': {
+    success: true,
+    response: [
+      {
+        work_order_id: '501',
+        work_order_ref: 'WO-501',
+        work_order_status: 'Awaiting quote',
+        work_order_desc: 'Kitchen tap dripping constantly',
+        property_address: '2 Harbour Lane, Pellow',
+        work_order_room_name: 'Kitchen',
+      },
+    ],
+  },
 };
