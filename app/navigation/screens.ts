@@ -19,6 +19,7 @@ import { NotificationPreferencesScreen } from '@/screens/notifications/Notificat
 import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
+import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 
@@ -121,6 +122,7 @@ export const screens: ScreenRegistry = {
   ProfilePage,
   RoleListScreen,
   SignUpScreen,
+  WorkOrderDetailScreen,
   WorkOrderListScreen,
   WorkOrderTopTab,
 };

@@ -11,4 +11,10 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
     ],
   },
   WorkOrderListScreen: { work_order_status: '0' },
+  WorkOrderDetailScreen: {
+    property_report: '501',
+    work_order_id: '501',
+    work_order_status: '0',
+    work_order_room_name: 'Kitchen',
+  },
 };

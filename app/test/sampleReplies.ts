@@ -120,4 +120,38 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       },
     ],
   },
+  'work_order_detail.php': {
+    success: true,
+    response: {
+      work_order_id: '501',
+      work_order_ref: 'WO-501',
+      work_order_desc: 'Replace the tap washer',
+      work_order_room_name: 'Kitchen',
+      reported_problem: {
+        property_report_id: '9001',
+        property_report_title: 'Kitchen tap dripping',
+      },
+      property: { property_address: '2 Harbour Lane, Pellow' },
+      work_order_detail: {
+        workorder_contractor_id: '77',
+        workorder_contractor_appointment_confirmed: '',
+        workorder_contractor_skip_quotation_datetime: '0000-00-00 00:00:00',
+      },
+      appointments: [
+        { date: '2025-03-05', appointment_time: '3', from: '9:00 AM', to: '11:00 AM', selected: 1 },
+        { date: '2025-03-07', appointment_time: 5, text: "I Don't have to be present" },
+      ],
+      work_order_quotes: [
+        {
+          quote_id: '7001',
+          quote_reference: 'QT-7001',
+          qoute_item_status: '0',
+          quote_amount: '240.00',
+          quote_sent_on: '10 Mar 2025',
+          quote_notes: 'Parts and labour',
+          quote_status: 'Pending',
+        },
+      ],
+    },
+  },
 };
