@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import { InAppBrowser } from '@/components/InAppBrowser';
 import { KeyList } from '@/screens/contractor/keys/KeyList';
+import { ProcessDetailPage } from '@/screens/contractor/processDetail/ProcessDetailPage';
 import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -119,6 +120,7 @@ export const screens: ScreenRegistry = {
   MoreScreen,
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
+  ProcessDetailPage,
   ProfilePage,
   RoleListScreen,
   SignUpScreen,

@@ -17,4 +17,5 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
     work_order_status: '0',
     work_order_room_name: 'Kitchen',
   },
+  ProcessDetailPage: { property_report: '9001' },
 };

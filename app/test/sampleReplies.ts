@@ -154,4 +154,23 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       ],
     },
   },
+  'reported_repair_detail.php': {
+    success: true,
+    response: {
+      property_report_reference: 'REP-9001',
+      property_address: '2 Harbour Lane, Pellow',
+      property_report_title: 'Kitchen tap dripping',
+      property_report_status: 'In progress',
+      property_report_status_color: '#2E7D32',
+      property_report_datetime: '03 Mar 2025 09:40',
+      property_report_text: '<p>The tap drips all day &amp; night.</p>',
+      property_tenant_name: 'Tom Reyes',
+      property_tenant_phone: '+44 20 7946 0018',
+      property_tenant_email: 'tenant@halvessa.test',
+      property_report_attachment: [
+        { type: 'image', url: 'https://cdn.example/tap.jpg' },
+        { type: 'file', url: 'https://cdn.example/warranty.pdf' },
+      ],
+    },
+  },
 };
