@@ -76,16 +76,19 @@ export function WorkOrderListScreen({ navigation, route }: WorkOrderListScreenPr
             </Text>
           </View>
         }
+        // The foot keeps its height whether the spinner shows or not: a list whose length changes as a
+        // failed page's spinner goes would report its end again at once, and ask again and again.
         ListFooterComponent={
-          list.loadingMore && !list.loading ? (
-            <ActivityIndicator
-              testID={`${testID}.loadMore`}
-              accessibilityLabel="Load more"
-              size="large"
-              color={resolve('primary.600')}
-              style={styles.footer}
-            />
-          ) : null
+          <View style={styles.footer}>
+            {list.loadingMore && !list.loading ? (
+              <ActivityIndicator
+                testID={`${testID}.loadMore`}
+                accessibilityLabel="Load more"
+                size="large"
+                color={resolve('primary.600')}
+              />
+            ) : null}
+          </View>
         }
         contentContainerStyle={styles.content}
       />
@@ -112,5 +115,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  footer: { marginVertical: 16 },
+  footer: { height: 76, alignItems: 'center', justifyContent: 'center' },
 });
