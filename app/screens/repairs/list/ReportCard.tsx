@@ -38,7 +38,10 @@ export function ReportCard({ item, onPress, testID }: ReportCardProps) {
         {lines.status !== '' ? (
           <View
             testID={`${testID}.status`}
-            style={[styles.badge, { backgroundColor: statusColour(item.property_report_status_color) }]}
+            style={[
+              styles.badge,
+              { backgroundColor: statusColour(item.property_report_status_color) },
+            ]}
           >
             <Text fontWeight={500} fontSize={11} color="white">
               {lines.status}

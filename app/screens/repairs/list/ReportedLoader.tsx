@@ -31,7 +31,10 @@ export function ReportedLoader() {
   const resolve = useColor();
   const border = { borderColor: resolve('coolGray.200') };
   return (
-    <View testID="reportedLoader" style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="reportedLoader"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <View style={[styles.bar, styles.headerBar, border]}>
         <Skeleton width="15%" height={14} rounded={8} />
         <SweepBar />

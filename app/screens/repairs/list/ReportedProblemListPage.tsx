@@ -46,7 +46,8 @@ export function ReportedProblemListPage({ navigation, route }: ReportedProblemLi
   const tav = config.board === 'tav';
 
   const handleNavigation = useCallback(
-    (row: ReportedProblem) => openRoute(navigation, reportTabsRoute(landlord), reportTabsParams(row)),
+    (row: ReportedProblem) =>
+      openRoute(navigation, reportTabsRoute(landlord), reportTabsParams(row)),
     [landlord, navigation],
   );
 
@@ -158,7 +159,10 @@ function SearchBar({
   const resolve = useColor();
   const typed = keyword !== '';
   return (
-    <View testID="reportedProblems.searchBar" style={[styles.searchBar, { borderColor: resolve('gray.300') }]}>
+    <View
+      testID="reportedProblems.searchBar"
+      style={[styles.searchBar, { borderColor: resolve('gray.300') }]}
+    >
       <View style={[styles.searchField, { width: typed ? '69%' : '100%' }]}>
         <Ionicons name="search" size={18} color={resolve('gray.400')} />
         <TextInput
