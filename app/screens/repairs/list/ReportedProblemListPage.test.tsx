@@ -83,7 +83,7 @@ async function mount({
   role?: Record<string, unknown>;
   backRefresh?: boolean;
 } = {}) {
-  const { store } = await createReadyStore();
+  const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.userRole(role));
   store.dispatch(actions.backRefresh(backRefresh));
   // The stack's card transitions run on timers.

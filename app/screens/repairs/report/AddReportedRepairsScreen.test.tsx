@@ -108,7 +108,7 @@ function Advice() {
 }
 
 async function mount(params?: Record<string, unknown>) {
-  const { store } = await createReadyStore();
+  const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
