@@ -16,6 +16,11 @@ import { MoreScreen } from '@/screens/more/MoreScreen';
 import { NotificationHistoryScreen } from '@/screens/notifications/NotificationHistoryScreen';
 import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
+import { EditReportedRepair } from '@/screens/repairs/add/EditReportedRepair';
+import { ReportedLoader } from '@/screens/repairs/list/ReportedLoader';
+import { ReportedProblemListPage } from '@/screens/repairs/list/ReportedProblemListPage';
+import { AddReportedRepairsScreen } from '@/screens/repairs/report/AddReportedRepairsScreen';
+import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggestionScreen';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
 
@@ -105,7 +110,9 @@ export type ScreenComponent = ComponentType<never>;
 export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
+  AddReportedRepairsScreen,
   DevTools,
+  EditReportedRepair,
   ForgotPasswordScreen,
   HomeScreen,
   InAppBrowser,
@@ -114,7 +121,10 @@ export const screens: ScreenRegistry = {
   MoreScreen,
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
+  ProblemSuggestionScreen,
   ProfilePage,
+  ReportedLoader,
+  ReportedProblemListPage,
   RoleListScreen,
   SignUpScreen,
 };

@@ -94,5 +94,37 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     success: true,
     response: { user_profile_image: 'https://cdn.example/me.png', user_nickname: 'Tommy' },
   },
+  'reported_problems.php': {
+    success: true,
+    response: [
+      {
+        property_report: 71,
+        property_report_reference: 'REP-71',
+        property_report_title: 'Leaking tap',
+        property_report_datetime: '03 Mar 2025 10:00',
+        property_address: '4 Mill Lane, Halvessa',
+        property_report_status: 'Open',
+        property_report_status_color: '#28a745',
+      },
+    ],
+  },
+  'get_categories_for_reporting.php': {
+    success: true,
+    response: {
+      problems: [
+        {
+          problem_id: 1,
+          problem_parent_id: 0,
+          problem_label: 'Plumbing',
+          problem_icon: 'icon-4-2',
+          problem_suggest: '',
+        },
+      ],
+    },
+  },
+  'my_lettings_list.php': {
+    success: true,
+    response: { results: [{ property: 48, property_address: '4 Mill Lane, Halvessa' }] },
+  },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
 };
