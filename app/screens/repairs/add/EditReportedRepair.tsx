@@ -22,7 +22,7 @@ import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { Button, fontFamilyFor, Text, useColor } from '@/ui';
 
-import { ReportedRepairMedia } from '../media/ReportedRepairMedia';
+import { ReportedRepairMedia } from '@/screens/repairs/media/ReportedRepairMedia';
 import { additionHeading, additionRequest, checkAddition } from './reportAddition';
 
 export type EditReportedRepairProps = StackScreenProps<RouteParams, 'EditReportedRepair'>;

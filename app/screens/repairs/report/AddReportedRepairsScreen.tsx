@@ -19,7 +19,7 @@ import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { Button, fontFamilyFor, Select, Text, useColor } from '@/ui';
 
-import { ReportedRepairMedia } from '../media/ReportedRepairMedia';
+import { ReportedRepairMedia } from '@/screens/repairs/media/ReportedRepairMedia';
 import { CategoryGrid } from './CategoryGrid';
 import {
   adviceOf,
