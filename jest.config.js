@@ -1,3 +1,8 @@
+// Dates are written in the phone's local time; tests run in the agency's own zone whatever the machine's
+// zone, so that a date text never depends on where the tests run. Set here, before the workers start: a
+// test file's own process.env does not reach the clock.
+process.env.TZ = 'Europe/London';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

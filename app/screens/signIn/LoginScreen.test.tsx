@@ -135,6 +135,7 @@ describe('sign-in', () => {
 
   it.each([
     [0, 'Root', { screen: 'HomeScreen' }, ''],
+    ['0', 'Root', { screen: 'HomeScreen' }, ''],
     [1, 'RoleListScreen', { roles: ROLES }, 'Guest'],
   ])(
     'multiple roles %s: token header before the store, then the registration, then %s',

@@ -1,4 +1,5 @@
 // The sign-in's decisions, kept apart from the screen so that they can be checked case by case.
+import { isSet } from '@/lib/values';
 
 export const SIGN_IN_TEXTS = {
   missing: 'Please provide valid information.',
@@ -37,9 +38,9 @@ export function closeAction(
   return introductionStatus && !isLoggedIn ? 'back' : 'introduction';
 }
 
-/** After the device is registered: an account with several roles picks one first. */
+/** After the device is registered: an account with several roles picks one first ("0" is one role). */
 export function afterRegistration(multipleRole: unknown): 'roles' | 'home' {
-  return multipleRole ? 'roles' : 'home';
+  return isSet(multipleRole) ? 'roles' : 'home';
 }
 
 export type LoginBackground =

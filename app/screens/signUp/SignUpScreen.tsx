@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { applicantSignupFormUrl, registerUrl } from '@/api/auth';
 import { AccountFormLayout, BackToLoginLink } from '@/components/AccountFormLayout';
 import { config } from '@/config';
+import { sameId } from '@/lib/values';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
@@ -22,7 +23,6 @@ import {
   isPasswordField,
   pickedLabel,
   refusalMessage,
-  sameValue,
   signUpBackground,
   signUpControl,
   signUpFieldsOf,
@@ -74,7 +74,7 @@ function ChoiceList({ testID, placeholder, items, pickedValue, shown, onPick }: 
       {open ? (
         <View style={styles.choiceItems}>
           {items.map((item, index) => {
-            const picked = sameValue(item.value, pickedValue);
+            const picked = sameId(item.value, pickedValue);
             return (
               <Pressable
                 key={index}

@@ -2,6 +2,7 @@
 // The server's form is read at fixed positions (the controlling choice and its four dependants), so every
 // rule here also holds for a form shorter than the server usually sends.
 import { toText } from '@/lib/text';
+import { sameId } from '@/lib/values';
 import type { FormField, FormFieldOption } from '@/screens/properties/formFields';
 
 import { isValidEmail } from '@/screens/signIn/login';
@@ -71,12 +72,6 @@ function comparable(value: unknown): string | null {
   return null;
 }
 
-/** The number 2 and the text "2" are the same value. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  const left = comparable(a);
-  return left !== null && left === comparable(b);
-}
-
 export type SignUpControl = 'textbox' | 'select';
 
 /** How a field is drawn under the current controlling value; null when it is not drawn at all. */
@@ -85,7 +80,7 @@ export function signUpControl(field: SignUpField, controllingValue: string): Sig
   if (field.field_type !== 'select') return null;
   const show = Array.isArray(field.show) ? field.show : [];
   if (show.length === 0) return 'select';
-  return show.some((entry) => isRecord(entry) && sameValue(entry.value, controllingValue))
+  return show.some((entry) => isRecord(entry) && sameId(entry.value, controllingValue))
     ? 'select'
     : null;
 }
@@ -165,7 +160,7 @@ export function choiceItems(field: SignUpField): ChoiceItem[] {
 
 /** The label of the option the field's value picks; empty when none does, so the placeholder shows. */
 export function pickedLabel(field: SignUpField): string {
-  const picked = choiceItems(field).find((item) => sameValue(item.value, field.field_value));
+  const picked = choiceItems(field).find((item) => sameId(item.value, field.field_value));
   return picked?.label ?? '';
 }
 
