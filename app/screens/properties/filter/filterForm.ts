@@ -10,9 +10,16 @@ export const FILTER_TEXTS = {
   resetFailed: 'Try agin again',
 } as const;
 
-/** The stored fields as the screen's own copy, each numbered by its position from 0. */
+/**
+ * The stored fields as the screen's own copy: each numbered by its position from 0, and with `error`
+ * false, as the builder draws them.
+ */
 export function workingCopy(stored: unknown): FormField[] {
-  return recordsOf(stored).map((field, position) => ({ ...field, field_id: position }));
+  return recordsOf(stored).map((field, position) => ({
+    ...field,
+    field_id: position,
+    error: false,
+  }));
 }
 
 /** Each field's value when the screen opened, by its number. */
