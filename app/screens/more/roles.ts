@@ -1,6 +1,7 @@
 // The role button's text and the role list's rows, derived from the records the server sends.
 import { isSet } from '@/lib/values';
 import type { RoleFlags, UserRecord, UserRoleEntry } from '@/store';
+import { isRecord } from '@/lib/records';
 
 /** The first flag set in this order names the role. */
 const roleLabels: readonly [keyof RoleFlags & string, string][] = [
@@ -15,10 +16,6 @@ const roleLabels: readonly [keyof RoleFlags & string, string][] = [
 ];
 
 export const NO_ROLE_LABEL = 'Switch Role';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The role button's text. A flag counts as set when `isSet` says so, so "0" is not set. The store holds an

@@ -208,6 +208,19 @@ describe('sign-in', () => {
       signedIn: false,
     },
     {
+      // A yes without a session token would sign in to a session the server refuses throughout.
+      case: 'login accepted without a token',
+      replies: { 'login.php': signedIn({ app_token: undefined }) },
+      message: 'Sign in failed. Please try again.',
+      signedIn: false,
+    },
+    {
+      case: 'login accepted with a token that is not a text, and a message',
+      replies: { 'login.php': signedIn({ app_token: 42, message: 'Account not activated' }) },
+      message: 'Account not activated',
+      signedIn: false,
+    },
+    {
       case: 'registration refused',
       replies: { [REGISTER]: { success: false, response: 'Device identifier is missing.' } },
       message: 'Device identifier is missing.',
