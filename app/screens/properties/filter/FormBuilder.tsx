@@ -59,12 +59,19 @@ const SUGGESTION_TAGS = Object.fromEntries(
 function Caption({ field }: { field: FormField }) {
   return (
     <Text color="primary.600" fontSize={14} style={styles.caption}>
-      {typeof field.field_label === 'number' ? String(field.field_label) : (field.field_label ?? '')}
+      {typeof field.field_label === 'number'
+        ? String(field.field_label)
+        : (field.field_label ?? '')}
     </Text>
   );
 }
 
-function TextControl({ field, handleChange, testID, multiline }: BuilderProps & { multiline?: boolean }) {
+function TextControl({
+  field,
+  handleChange,
+  testID,
+  multiline,
+}: BuilderProps & { multiline?: boolean }) {
   const resolve = useColor();
   const [typed, setTyped] = useState('');
   return (
@@ -228,7 +235,13 @@ function DateControl({ field, handleChange, testID }: BuilderProps) {
   );
 }
 
-function AutocompleteControl({ field, handleChange, testID, autoPadding, navigation }: BuilderProps) {
+function AutocompleteControl({
+  field,
+  handleChange,
+  testID,
+  autoPadding,
+  navigation,
+}: BuilderProps) {
   const held = useAppSelector((state) => state.appData.shortInspectionPropertySearch);
   const label = suggestionLabel(held);
   const placeholder =

@@ -7,13 +7,7 @@ import type { FormField, FormFieldValue } from '@/screens/properties/formFields'
 import type { SelectItem } from '@/ui/Select';
 
 export type BuilderKind =
-  | 'text'
-  | 'textarea'
-  | 'select'
-  | 'radio'
-  | 'select_onchange'
-  | 'date'
-  | 'autocomplete';
+  'text' | 'textarea' | 'select' | 'radio' | 'select_onchange' | 'date' | 'autocomplete';
 
 const kinds: Record<string, BuilderKind> = {
   textbox: 'text',
@@ -73,10 +67,7 @@ export function shownPick(picked: string, fieldValue: unknown): string {
  * The option a radio field shows as plain text when first drawn: only for the field named
  * "property_category", and only when a category other than 0 is given; the first option of that value.
  */
-export function radioPreselection(
-  field: FormField,
-  propertyCategory: unknown,
-): SelectItem | null {
+export function radioPreselection(field: FormField, propertyCategory: unknown): SelectItem | null {
   if (field.field_name !== 'property_category') return null;
   if (propertyCategory === undefined || propertyCategory === null || sameId(propertyCategory, 0)) {
     return null;

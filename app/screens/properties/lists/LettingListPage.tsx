@@ -78,7 +78,19 @@ export function LettingListPage({ navigation, route }: LettingListPageProps) {
         </Text>
       </View>
     );
-  } else body = <TopTabs testID="lettingListPage" tabs={topTabs} />;
+  } else {
+    body = (
+      <TopTabs
+        testID="lettingListPage"
+        tabs={topTabs}
+        colours={{
+          active: config.TopTabActiveColor,
+          inactive: config.TopTabInactiveColor,
+          background: config.TopTabBackgroundColor,
+        }}
+      />
+    );
+  }
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>

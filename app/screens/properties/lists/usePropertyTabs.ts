@@ -20,19 +20,24 @@ export function usePropertyTabs(navigation: ScreenNavigation & FocusSource, cate
   // Only the latest fetch may set the tabs or end the spinner; a reply after unmounting is dropped.
   const generation = useRef(0);
 
-  const getDashboard = useCallback(async () => {
+  // Sends the tabs request; whoever calls it has shown the spinner (the first load starts with it).
+  const getDashboard = useCallback(() => {
     const mine = ++generation.current;
-    setLoading(true);
-    try {
-      const { data } = await listEndpoint(config.isMergeBoard)(tabsRequest(category));
-      if (mine !== generation.current || !data.success) return;
-      setTabs(readListReply(data.response).categories);
-      dispatch(actions.backRefresh(false));
-    } catch {
-      // The client has reported it; the tabs stay as they were.
-    } finally {
-      if (mine === generation.current) setLoading(false);
-    }
+    const latest = () => mine === generation.current;
+    return listEndpoint(config.isMergeBoard)(tabsRequest(category))
+      .then(
+        ({ data }) => {
+          if (!latest() || !data.success) return;
+          setTabs(readListReply(data.response).categories);
+          dispatch(actions.backRefresh(false));
+        },
+        () => {
+          // The client has reported it; the tabs stay as they were.
+        },
+      )
+      .finally(() => {
+        if (latest()) setLoading(false);
+      });
   }, [category, dispatch]);
 
   useEffect(() => {
@@ -49,7 +54,10 @@ export function usePropertyTabs(navigation: ScreenNavigation & FocusSource, cate
   // The page listens for focus only while the flag is set.
   useEffect(() => {
     if (!backRefresh) return undefined;
-    return navigation.addListener('focus', () => void getDashboard());
+    return navigation.addListener('focus', () => {
+      setLoading(true);
+      void getDashboard();
+    });
   }, [backRefresh, getDashboard, navigation]);
 
   return { tabs, loading };
