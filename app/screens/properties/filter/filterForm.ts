@@ -33,7 +33,8 @@ export function valueMap(fields: readonly FormField[]): Record<number, FormField
 
 /** An edit lands on the field at the change's position; a change for no field changes nothing. */
 export function applyChange(fields: readonly FormField[], change: FormFieldChange): FormField[] {
-  const position = Number(change.id);
+  const { id } = change;
+  const position = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
   if (!Number.isInteger(position) || position < 0 || position >= fields.length) {
     return [...fields];
   }
