@@ -11,7 +11,7 @@ import { filterDateText } from '@/lib/dates';
 import { openServerRoute, type AppNavigation } from '@/navigation/navigate';
 import { useAppSelector } from '@/store';
 import type { FormField, FormFieldChange } from '@/screens/properties/formFields';
-import { Input, Text, useColor } from '@/ui';
+import { fontFamilyFor, Input, Text, useColor } from '@/ui';
 import { Select } from '@/ui/Select';
 
 import {
@@ -242,6 +242,7 @@ function AutocompleteControl({
   autoPadding,
   navigation,
 }: BuilderProps) {
+  const resolve = useColor();
   const held = useAppSelector((state) => state.appData.shortInspectionPropertySearch);
   const label = suggestionLabel(held);
   const placeholder =
@@ -277,9 +278,9 @@ function AutocompleteControl({
         ) : (
           <TextInput
             editable={false}
-            pointerEvents="none"
             placeholder={placeholder}
-            style={styles.text}
+            placeholderTextColor={resolve('gray.400')}
+            style={[styles.text, styles.untouchable, { fontFamily: fontFamilyFor(400) }]}
           />
         )}
       </Pressable>
@@ -346,4 +347,6 @@ const styles = StyleSheet.create({
   dateBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
   grow: { flex: 1 },
   calendar: { position: 'absolute', right: 10 },
+  // The box takes the tap, not the input inside it.
+  untouchable: { pointerEvents: 'none' },
 });
