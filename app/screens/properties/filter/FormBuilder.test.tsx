@@ -66,6 +66,15 @@ describe('choice kinds', () => {
     },
   );
 
+  it('lists only the placeholder when the options are not a list', async () => {
+    await build([
+      field('select', { field_options: { 0: { field_option_label: 'Flat' } } as never }),
+    ]);
+    fireEvent.press(screen.getByTestId('form.0'));
+    expect(screen.getByTestId('form.0.option.0')).toHaveTextContent('Select a Property type');
+    expect(screen.queryByTestId('form.0.option.1')).toBeNull();
+  });
+
   it.each([
     [1, 'flat'],
     [2, '3'],
