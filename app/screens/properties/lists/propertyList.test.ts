@@ -1,6 +1,7 @@
 import { getPropertiesUrl, newListProperties } from '@/api/property';
 
 import {
+  badgeTextColour,
   cardPicture,
   filterTap,
   listEndpoint,
@@ -121,6 +122,15 @@ describe('what a card shows', () => {
       { icon: 'orvoicon-doc', count: '3' },
     ]);
     expect(visibleAttributes({ icon: 'orvoicon-home', count: 1 })).toEqual([]);
+  });
+
+  it.each([
+    ['dov', 'singletons.lightText'],
+    ['zandi1', 'primary.600'],
+    ['vosk', 'primary.600'],
+    ['tav', 'singletons.lightText'],
+  ])('edition %s writes the availability badge in %s', (board, colour) => {
+    expect(badgeTextColour(board)).toBe(colour);
   });
 
   it.each([
