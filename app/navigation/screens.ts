@@ -11,6 +11,9 @@ import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { IntroductionScreen } from '@/screens/signIn/IntroductionScreen';
+import { LettingFilterScreen } from '@/screens/properties/filter/LettingFilterScreen';
+import { LettingList } from '@/screens/properties/lists/LettingList';
+import { LettingListPage } from '@/screens/properties/lists/LettingListPage';
 import { LoginScreen } from '@/screens/signIn/LoginScreen';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { NotificationHistoryScreen } from '@/screens/notifications/NotificationHistoryScreen';
@@ -22,6 +25,7 @@ import { ReportedProblemListPage } from '@/screens/repairs/list/ReportedProblemL
 import { AddReportedRepairsScreen } from '@/screens/repairs/report/AddReportedRepairsScreen';
 import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggestionScreen';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
+import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
 
 /** The components that routes stand on, by name. */
@@ -117,6 +121,9 @@ export const screens: ScreenRegistry = {
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
+  LettingFilterScreen,
+  LettingList,
+  LettingListPage,
   LoginScreen,
   MoreScreen,
   NotificationHistoryScreen,
@@ -126,5 +133,6 @@ export const screens: ScreenRegistry = {
   ReportedLoader,
   ReportedProblemListPage,
   RoleListScreen,
+  SavedPropertiesPage,
   SignUpScreen,
 };

@@ -13,6 +13,9 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
     problem_label: 'Leaking pipe',
     problem_suggest: '<p>Turn off the stopcock.</p>',
   },
+  LettingListPage: { label: 'Lettings', category: 'lettings' },
+  LettingList: { value: 'lettings_residential', type: 'Lettings' },
+  LettingFilterScreen: { type: 'Sales' },
   RoleListScreen: {
     roles: [
       { role_id: 2, role_name: 'Tenant' },

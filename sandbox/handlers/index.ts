@@ -3,12 +3,14 @@ import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
 import { generalEndpoints } from './general';
 import { mediaEndpoints } from './media';
+import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
 
 const endpoints: EndpointTable = {
   ...generalEndpoints,
   ...authEndpoints,
   ...mediaEndpoints,
+  ...propertyEndpoints,
   ...repairEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
