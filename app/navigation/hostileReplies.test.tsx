@@ -70,6 +70,9 @@ async function sessionStore(state: RegistrationState) {
   return store;
 }
 
+// Pages that are placeholders by nature: they load nothing, and their placeholders are all they draw.
+const PLACEHOLDER_PAGES: readonly string[] = ['ReportedLoader'];
+
 /** Lets replies, and any requests they lead to, come in until two rounds pass with nothing sent. */
 async function untilQuiet() {
   let seen = server.sent.length;
@@ -115,7 +118,9 @@ async function openAgainst({ name, state }: (typeof rows)[number], hostile: Host
     shown: screen.toJSON() !== null,
     errors,
     withoutSample: [...missing],
-    spinners: turningSpinners(),
+    spinners: turningSpinners().filter(
+      (spinner) => !(PLACEHOLDER_PAGES.includes(name) && spinner.startsWith('placeholder')),
+    ),
   };
 }
 

@@ -13,12 +13,21 @@ import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { IntroductionScreen } from '@/screens/signIn/IntroductionScreen';
+import { LettingFilterScreen } from '@/screens/properties/filter/LettingFilterScreen';
+import { LettingList } from '@/screens/properties/lists/LettingList';
+import { LettingListPage } from '@/screens/properties/lists/LettingListPage';
 import { LoginScreen } from '@/screens/signIn/LoginScreen';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { NotificationHistoryScreen } from '@/screens/notifications/NotificationHistoryScreen';
 import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
+import { EditReportedRepair } from '@/screens/repairs/add/EditReportedRepair';
+import { ReportedLoader } from '@/screens/repairs/list/ReportedLoader';
+import { ReportedProblemListPage } from '@/screens/repairs/list/ReportedProblemListPage';
+import { AddReportedRepairsScreen } from '@/screens/repairs/report/AddReportedRepairsScreen';
+import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggestionScreen';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
+import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
 import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
@@ -110,19 +119,28 @@ export type ScreenComponent = ComponentType<never>;
 export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
+  AddReportedRepairsScreen,
   DevTools,
+  EditReportedRepair,
   ForgotPasswordScreen,
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
   KeyList,
+  LettingFilterScreen,
+  LettingList,
+  LettingListPage,
   LoginScreen,
   MoreScreen,
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
+  ProblemSuggestionScreen,
   ProcessDetailPage,
   ProfilePage,
+  ReportedLoader,
+  ReportedProblemListPage,
   RoleListScreen,
+  SavedPropertiesPage,
   SignUpScreen,
   WorkOrderDetailScreen,
   WorkOrderListScreen,

@@ -4,6 +4,18 @@
 import type { RouteName, RouteParams } from '@/navigation/types';
 
 export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
+  EditReportedRepair: {
+    title: 'Leaking tap',
+    description: '<p>The kitchen tap <b>drips</b> all night.</p>',
+    property_report: 71,
+  },
+  ProblemSuggestionScreen: {
+    problem_label: 'Leaking pipe',
+    problem_suggest: '<p>Turn off the stopcock.</p>',
+  },
+  LettingListPage: { label: 'Lettings', category: 'lettings' },
+  LettingList: { value: 'lettings_residential', type: 'Lettings' },
+  LettingFilterScreen: { type: 'Sales' },
   RoleListScreen: {
     roles: [
       { role_id: 2, role_name: 'Tenant' },

@@ -94,6 +94,101 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     success: true,
     response: { user_profile_image: 'https://cdn.example/me.png', user_nickname: 'Tommy' },
   },
+  'properties.php': {
+    success: true,
+    response: {
+      categories: [
+        { label: 'Residential', value: 'lettings_residential' },
+        { label: 'Short lets', value: 'lettings_short' },
+      ],
+      results: [
+        {
+          property: 2001,
+          property_title: '2 bedroom flat',
+          property_image: 'https://cdn.example/house.jpg',
+          board_theme_color: '#2b4c7e',
+          property_price: '&pound;1,250 pcm',
+          property_location: '2 Market Street, Halvessa',
+          property_current_availability: 'To Let',
+          property_saved: '0',
+          property_attributes: [
+            { icon: 'orvoicon-home', count: '2' },
+            { icon: 'orvoicon-help', count: 0 },
+          ],
+          board: 'dov',
+        },
+      ],
+      total_results: 1,
+      filters: [
+        {
+          field_id: 11,
+          field_type: 'select',
+          field_label: 'Property type',
+          field_placeholder: '',
+          field_name: 'property_type',
+          field_value: '',
+          field_options: [{ field_option_label: 'Flat', field_option_value: 'flat' }],
+          error: false,
+        },
+      ],
+    },
+  },
+  'favourite_properties.php': {
+    success: true,
+    response: {
+      results: [
+        {
+          property: 2001,
+          property_title: '2 bedroom flat',
+          property_image: 'https://cdn.example/house.jpg',
+          board_theme_color: '#2b4c7e',
+          property_price: '&pound;1,250 pcm',
+          property_location: '2 Market Street, Halvessa',
+          property_current_availability: 'To Let',
+          property_saved: '0',
+          property_attributes: [
+            { icon: 'orvoicon-home', count: '2' },
+            { icon: 'orvoicon-help', count: 0 },
+          ],
+          board: 'dov',
+        },
+      ],
+      total_results: 1,
+    },
+  },
+  'property_add_to_favourite.php': { success: true, response: { code: 1 } },
+  'reported_problems.php': {
+    success: true,
+    response: [
+      {
+        property_report: 71,
+        property_report_reference: 'REP-71',
+        property_report_title: 'Leaking tap',
+        property_report_datetime: '03 Mar 2025 10:00',
+        property_address: '4 Mill Lane, Halvessa',
+        property_report_status: 'Open',
+        property_report_status_color: '#28a745',
+      },
+    ],
+  },
+  'get_categories_for_reporting.php': {
+    success: true,
+    response: {
+      problems: [
+        {
+          problem_id: 1,
+          problem_parent_id: 0,
+          problem_label: 'Plumbing',
+          problem_icon: 'icon-4-2',
+          problem_suggest: '',
+        },
+      ],
+    },
+  },
+  'my_lettings_list.php': {
+    success: true,
+    response: { results: [{ property: 48, property_address: '4 Mill Lane, Halvessa' }] },
+  },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
   'contact_keys_list.php': {
     success: true,

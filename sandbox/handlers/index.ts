@@ -3,6 +3,7 @@ import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
 import { generalEndpoints } from './general';
 import { mediaEndpoints } from './media';
+import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
 import { workOrderEndpoints } from './workOrder';
 
@@ -10,6 +11,7 @@ const endpoints: EndpointTable = {
   ...generalEndpoints,
   ...authEndpoints,
   ...mediaEndpoints,
+  ...propertyEndpoints,
   ...repairEndpoints,
   ...workOrderEndpoints,
 };
