@@ -1,7 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { config } from '@/config';
 import { OrvoProvider } from '@/config/theme';
 import { quietConsoleLog } from '@/test/console';
 import { deferred, installFakeServer, transportError, type Reply } from '@/test/fakeServer';
@@ -12,7 +14,6 @@ import {
   renderWithProviders,
   testStack,
 } from '@/test/render';
-
 import { resolveColor } from '@/ui';
 
 import { WorkOrderDetailScreen } from './WorkOrderDetailScreen';
@@ -269,6 +270,15 @@ describe('work-order detail', () => {
     });
     expect(screen.getByTestId('workOrderDetail.tile.2.text')).toHaveStyle({ color: 'white' });
     expect(lines(3)).toEqual(['@', '8:30 AM']);
+  });
+
+  it.each([
+    ['dov', 'info'],
+    ['tav', 'camera'],
+  ])('edition %s marks the way to the report with the %s glyph', async (board, glyph) => {
+    jest.replaceProperty(config, 'board', board);
+    await mount();
+    expect(screen.UNSAFE_getByType(Feather).props.name).toBe(glyph);
   });
 
   it('shows no cards and no controls until a detail has come', async () => {
