@@ -102,7 +102,8 @@ describe('work-order list', () => {
     expect(screen.getByLabelText('Load more')).toBeOnTheScreen();
     expect(screen.getByTestId('workOrders.0.item.0')).toBeOnTheScreen();
     act(() => held.shift()?.());
-    await settle();
+    // The list lays out its new rows in a batch of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByLabelText('Load more')).toBeNull();
     expect(turningSpinners()).toEqual([]);
   });
@@ -139,7 +140,9 @@ describe('work-order list', () => {
     serveList(3);
     await mount({ work_order_status: '2' });
     fireEvent.press(screen.getByTestId('workOrders.2.item.1'));
-    const opened = await screen.findByTestId('opened');
+    // The stack's change of screens ends within the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const opened = screen.getByTestId('opened');
     expect(JSON.parse(String(opened.props.children))).toEqual({
       name: 'WorkOrderDetailScreen',
       params: {
