@@ -29,3 +29,12 @@ jest.mock('expo-video', () => {
 
 // Stock icon fonts count as loaded, so icons draw at once instead of after a later update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The network state comes from a native module that Jest lacks: the library's own stand-in, plus the
+// hook of a watcher of one's own, which that stand-in leaves out, reporting the same state. A plain
+// function, so that a test's restoreAllMocks leaves it working; tests spy on it for other states.
+jest.mock('@react-native-community/netinfo', () => {
+  const stand = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  const state = stand.useNetInfo();
+  return { ...stand, useNetInfoInstance: () => ({ netInfo: state, refresh: () => undefined }) };
+});
