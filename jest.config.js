@@ -1,3 +1,8 @@
+// Dates are written in the phone's local time; tests run in the agency's own zone whatever the machine's
+// zone, so that a date text never depends on where the tests run. Set here, before the workers start: a
+// test file's own process.env does not reach the clock.
+process.env.TZ = 'Europe/London';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -9,6 +14,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@native-html/.*|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@native-html/.*|stringify-entities|character-entities-.*|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
   ],
 };

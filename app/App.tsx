@@ -12,7 +12,6 @@ import { Navigation } from '@/navigation/Navigation';
 import { setForegroundPolicy } from '@/platform/push';
 import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/ui';
-import { AlertHost } from '@/ui/alerts';
 
 import { useResources } from './useResources';
 
@@ -55,7 +54,6 @@ export function App() {
                   <Navigation />
                 </AuthProvider>
                 <StatusBarArea colour={config.statusBarColor} />
-                <AlertHost />
               </SafeAreaProvider>
             </ActionSheetProvider>
           </ThemeProvider>

@@ -47,6 +47,25 @@ test("a reset for an unknown address shows the server's message and stays", asyn
   await expect(page.getByTestId('forgot.submit')).toBeVisible();
 });
 
+test('a reset address typed with a blank before or after it is refused, and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByTestId('introduction.signIn').click();
+  await page.getByTestId('login.forgotPassword').click();
+  for (const typed of [' tenant@halvessa.test', 'tenant@halvessa.test ']) {
+    await page.getByTestId('forgot.email').fill(typed);
+    await page.getByTestId('forgot.submit').click();
+    await expect(page.getByTestId('messageBar.text')).toHaveText(
+      'Please provide valid information',
+    );
+    await expect(page.getByTestId('forgot.email')).toHaveValue(typed);
+  }
+  expect(await received(request, 'forgot_password.php')).toHaveLength(0);
+  await expect(page.getByTestId('forgot.submit')).toBeVisible();
+});
+
 test('the notification history opens the route an item names, and the item stays read', async ({
   page,
   request,

@@ -130,6 +130,7 @@ describe('a reply whose success is not truthy', () => {
     ['response.error', { success: false, response: { error: 'A' } }, 'A'],
     ['response.text', { success: false, response: { text: 'B' } }, 'B'],
     ['text beside an empty error', { success: false, response: { error: '', text: 'B' } }, 'B'],
+    ['error before text', { success: false, response: { text: 'B', error: 'A' } }, 'A'],
     ['a text response', { success: false, response: 'C' }, 'C'],
     ['a record without error or text', { success: false, response: { code: 3 } }, { code: 3 }],
     ['no response', { success: false }, ''],

@@ -70,6 +70,11 @@ describe('reportPayload', () => {
     ['no body', undefined, ''],
     ['JSON text', '{"user_password":"hunter2","a":null}', '{"user_password":"****","a":null}'],
     ['text that is not JSON', 'plain words', 'plain words'],
+    [
+      'a device registration, whose push token is a token too',
+      '{"registration_id":"ExponentPushToken[abcdefghijkl-5678]","uuid":"device-1"}',
+      '{"registration_id":"****678]","uuid":"device-1"}',
+    ],
   ])('%s', (_case, body, expected) => {
     expect(reportPayload(body)).toBe(expected);
   });

@@ -9,7 +9,8 @@ export const PAYLOAD_LIMIT = 4096;
 
 const PASSWORD_MASK = '****';
 const PASSWORD_KEY = /pass(word|wd)/i;
-const TOKEN_KEY = /token/i;
+// The device registration carries the push token as `registration_id`: a token like any other.
+const TOKEN_KEY = /token|registration_id/i;
 
 export type HeaderRecord = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ export function maskToken(token: unknown): string {
 
 /**
  * A copy of `value` in which every field named for a password is masked whole and every field named for a
- * token goes through `maskToken`, at any depth. The original is not touched.
+ * token (the push token's `registration_id` among them) goes through `maskToken`, at any depth. The original is not touched.
  */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, new WeakSet()) as T;

@@ -3,7 +3,14 @@
 // background around it.
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -83,23 +90,41 @@ export interface EmailFieldProps {
   onChangeText: (text: string) => void;
 }
 
-/** The labelled e-mail address input of the sign-in and the password reset. */
-export function EmailField({ testID, value, onChangeText }: EmailFieldProps) {
+/** The sign-in's e-mail address input, an e-mail input everywhere; the sign-in drops blanks as typed. */
+export function EmailField(props: EmailFieldProps) {
+  return <LabelledEmailInput {...props} keyboardType="email-address" inputMode="email" />;
+}
+
+/**
+ * The password reset's e-mail address input: it keeps what is typed, blanks included, since the reset
+ * refuses an address with a blank before or after it. A browser's e-mail input drops those blanks by
+ * itself, so the browser build asks for a plain text input.
+ */
+export function ResetEmailField(props: EmailFieldProps) {
+  return (
+    <LabelledEmailInput
+      {...props}
+      {...(Platform.OS === 'web'
+        ? { inputMode: 'text' as const }
+        : { keyboardType: 'email-address' as const })}
+    />
+  );
+}
+
+function LabelledEmailInput(
+  props: EmailFieldProps & Pick<TextInputProps, 'keyboardType' | 'inputMode'>,
+) {
   return (
     <>
       <Text fontWeight={500} style={styles.label}>
         Email
       </Text>
       <Input
-        testID={testID}
         placeholder="Enter email"
-        value={value}
-        onChangeText={onChangeText}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
-        keyboardType="email-address"
-        inputMode="email"
+        {...props}
       />
     </>
   );

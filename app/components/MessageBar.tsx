@@ -1,25 +1,41 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toText } from '@/lib/text';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { Text } from '@/ui';
+import { TopLayerProvider, TopLayerRoot } from '@/ui/ModalLayer';
 
 export const MESSAGE_BAR_MS = 4000;
 export const ERROR_COLOUR = '#ED4337';
 export const MESSAGE_COLOUR = '#061301';
 
-/** The app-wide message bar: the store's current message, closing by itself after four seconds. */
-export function MessageBar() {
-  const { isAlert, isError, alertMessage } = useAppSelector((state) => state.appToast);
+/**
+ * The app-wide message bar: the store's current message, drawn over `children` and over any modal they
+ * open, closing by itself four seconds after the latest message.
+ */
+export function MessageBar({ children }: { children?: ReactNode }) {
+  const toast = useAppSelector((state) => state.appToast);
   const dispatch = useAppDispatch();
 
+  // Every message is a new record in the store, so a message that replaces another, even with the same
+  // text, gets its own four seconds.
   useEffect(() => {
-    if (!isAlert) return undefined;
+    if (!toast.isAlert) return undefined;
     const timer = setTimeout(() => dispatch(actions.alertDismiss()), MESSAGE_BAR_MS);
     return () => clearTimeout(timer);
-  }, [isAlert, dispatch]);
+  }, [toast, dispatch]);
 
+  return (
+    <TopLayerProvider content={<Bar />}>
+      {children}
+      <TopLayerRoot />
+    </TopLayerProvider>
+  );
+}
+
+function Bar() {
+  const { isAlert, isError, alertMessage } = useAppSelector((state) => state.appToast);
   if (!isAlert) return null;
   // A screen may hand on a reply's record rather than a text; the bar only ever draws text.
   return (

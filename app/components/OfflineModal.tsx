@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { logoImage } from '@/config/images';
 import { Text } from '@/ui';
+import { ModalLayer } from '@/ui/ModalLayer';
 
 import { SpinnerScreen } from './SpinnerScreen';
 
@@ -17,7 +18,12 @@ export const OfflineModal = memo(function OfflineModal({ visible }: OfflineModal
   // The notice always draws the dark logo, at the home logo's size.
   const logo = logoImage({ ...config.home_logo, dark: true });
   return (
-    <Modal transparent animationType="fade" visible={!visible} onRequestClose={() => undefined}>
+    <ModalLayer
+      transparent
+      animationType="fade"
+      visible={!visible}
+      onRequestClose={() => undefined}
+    >
       <View testID="offlineModal" style={styles.panel}>
         <Image
           testID="offlineModal.logo"
@@ -30,7 +36,7 @@ export const OfflineModal = memo(function OfflineModal({ visible }: OfflineModal
         </Text>
         <SpinnerScreen />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 });
 

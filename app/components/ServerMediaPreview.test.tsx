@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (data?: ServerMediaItem[] | null, title = 'Attachments') =>
+const draw = (data?: unknown[] | null, title = 'Attachments') =>
   renderWithProviders(<ServerMediaPreview title={title} data={data} />);
 const tile = (index: number) => screen.getByTestId(`mediaPreview.item.${index}`);
 
@@ -87,6 +87,13 @@ describe('ServerMediaPreview grid', () => {
     for (let i = 0; i < 5; i += 1) {
       expect(StyleSheet.flatten(tile(i).props.style).width).toBe(`${width}%`);
     }
+  });
+
+  it('leaves out what is not a record, in place of crashing', () => {
+    draw([null, 'photo', { type: 'video', url: A }, ['x'], 7, { media_type: 'file', url: B }]);
+    expect(tile(0)).toHaveAccessibleName('Play video');
+    expect(tile(1)).toHaveAccessibleName('Open file');
+    expect(screen.queryByTestId('mediaPreview.item.2')).toBeNull();
   });
 
   it('shows an empty tile for a picture without an address', () => {

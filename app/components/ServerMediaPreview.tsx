@@ -2,11 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { openLink } from '@/lib/links';
+import { recordsOf } from '@/lib/records';
 import { Text, useColor } from '@/ui';
+import { ModalLayer } from '@/ui/ModalLayer';
 
 /**
  * A file the server holds. Replies list them in one of two forms, {type, url} or
@@ -73,7 +75,8 @@ export function columnsFor(board: string): number {
 
 export interface ServerMediaPreviewProps {
   title?: string;
-  data?: ServerMediaItem[] | null;
+  /** As the reply gave it: anything that is not a record is left out. */
+  data?: readonly unknown[] | null;
 }
 
 const TILE_RATIO = 4 / 3;
@@ -82,7 +85,8 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
   const [previewed, setPreviewed] = useState<ServerMediaItem | null>(null);
   const [open, setOpen] = useState(false);
   const columns = columnsFor(config.board);
-  const items = Array.isArray(data) ? data : [];
+  // A null or a text among the records would take the grid down; only records make tiles.
+  const items: ServerMediaItem[] = recordsOf(data);
 
   const onTilePress = (item: ServerMediaItem) => {
     if (mediaKind(item) === 'file') {
@@ -116,7 +120,12 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
           </Pressable>
         ))}
       </View>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
+      <ModalLayer
+        transparent
+        animationType="slide"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+      >
         {previewed ? <Preview item={previewed} /> : null}
         <Pressable
           testID="mediaPreview.close"
@@ -127,7 +136,7 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
         >
           <AntDesign name="close" size={30} color="black" />
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

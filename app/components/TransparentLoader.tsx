@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalLayer } from '@/ui/ModalLayer';
 
 import { SpinnerScreen } from './SpinnerScreen';
 
@@ -11,7 +13,7 @@ export interface TransparentLoaderProps {
 /** Covers the screen and takes its touches while an action runs; only the caller can close it. */
 export function TransparentLoader({ loading, color }: TransparentLoaderProps) {
   return (
-    <Modal
+    <ModalLayer
       transparent
       animationType="fade"
       visible={!!loading}
@@ -21,7 +23,7 @@ export function TransparentLoader({ loading, color }: TransparentLoaderProps) {
       <View testID="transparentLoader" style={styles.fill}>
         <SpinnerScreen color={color != null ? 'white' : 'primary.600'} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

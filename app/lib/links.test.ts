@@ -66,7 +66,19 @@ describe('openLink', () => {
     expect(onRefused).toHaveBeenCalledWith(LINK_REFUSED_MESSAGE);
   });
 
-  it('stays silent without a refusal handler', async () => {
-    await expect(openLink('javascript:void(0)')).resolves.toBe(false);
+  it.each([
+    ['refused here', 'javascript:void(0)', 0],
+    ['that nothing on the phone opens', 'tel:01234', 1],
+  ])('stays silent without a refusal handler for a link %s', async (_case, url, tries) => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const logs = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    await expect(openLink(url)).resolves.toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(tries);
+    logs.forEach((log) => {
+      expect(log).not.toHaveBeenCalled();
+      log.mockRestore();
+    });
   });
 });

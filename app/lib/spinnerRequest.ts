@@ -3,7 +3,7 @@
 import type { ReplyEnvelope } from '@/api/types';
 import { actions, type AppDispatch } from '@/store';
 
-import { messageOf } from '@/screens/more/signOut';
+import { messageOf } from '@/lib/records';
 
 export interface SpinnerRequest {
   dispatch: AppDispatch;

@@ -4,13 +4,14 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+
+import { ModalLayer } from '@/ui/ModalLayer';
 
 import { previewsAsPicture } from './mediaItems';
 
@@ -25,7 +26,7 @@ export interface LocalMediaPreviewProps {
 /** A picked file full screen: pictures in a zoom viewer, everything else in a looping video player. */
 export function LocalMediaPreview({ uri, mediaType, onClose, testID }: LocalMediaPreviewProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={uri !== null}
       transparent
       animationType="slide"
@@ -48,7 +49,7 @@ export function LocalMediaPreview({ uri, mediaType, onClose, testID }: LocalMedi
           <Ionicons name="close" size={30} color="black" />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -29,7 +29,7 @@ jest.mock('@/platform/network', () => ({
 }));
 jest.mock('expo-device', () => ({ deviceName: 'Pixel 8', brand: 'google' }));
 
-type Params = { First: undefined; Second: { n?: number } | undefined };
+type Params = { First: undefined; Second: { n?: number } | undefined; DevTools: undefined };
 const { createStackNavigator } = require('@react-navigation/stack');
 const Stack = createStackNavigator();
 
@@ -47,10 +47,15 @@ function Second({ navigation, route }: StackScreenProps<Params, 'Second'>) {
     </Pressable>
   );
 }
+function DevTools() {
+  return <Text testID="devTools">Dev Tool</Text>;
+}
+// The developer tools stand in the stack, as they do in the app's, so that refusing them means something.
 const navigator = (
   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
     <Stack.Screen name="First" component={First} />
     <Stack.Screen name="Second" component={Second} />
+    <Stack.Screen name="DevTools" component={DevTools} />
   </Stack.Navigator>
 );
 
@@ -137,7 +142,9 @@ describe('notifications', () => {
   ])('ignores a tapped notification with %s', async (_name, data) => {
     mockTapped = data;
     await mount();
+    expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByTestId('second')).toBeNull();
+    expect(screen.queryByTestId('devTools')).toBeNull();
   });
 
   it.each([

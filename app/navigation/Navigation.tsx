@@ -8,7 +8,7 @@ import { OfflineModal } from '@/components/OfflineModal';
 import { watchReachability } from '@/platform/network';
 import { addReceivedListener, useLastTappedPushData, type PushData } from '@/platform/push';
 import { useAppSelector, type RootState } from '@/store';
-import { showAlert } from '@/ui/alerts';
+import { AlertHost, showAlert } from '@/ui/alerts';
 
 import { navigationRef, openServerRoute } from './navigate';
 import { RootNavigator } from './RootNavigator';
@@ -72,11 +72,14 @@ export function Navigation({ navigator = <RootNavigator /> }: { navigator?: Reac
 
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onRouteChange}>
-        {navigator}
-      </NavigationContainer>
-      <MessageBar />
-      {networkStatus && reachable !== null ? <OfflineModal visible={reachable} /> : null}
+      {/* The bar is drawn over the screens, the offline notice and the browser build's dialogs. */}
+      <MessageBar>
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onRouteChange}>
+          {navigator}
+        </NavigationContainer>
+        {networkStatus && reachable !== null ? <OfflineModal visible={reachable} /> : null}
+        <AlertHost />
+      </MessageBar>
     </View>
   );
 }

@@ -53,6 +53,34 @@ describe('persisting the store', () => {
     expect(appToast).toEqual({ isError: true, isAlert: true, alertMessage: 'still showing' });
   });
 
+  it('starts signed out when the session token did not come back, keeping the device and the guest', async () => {
+    const first = createAppStore();
+    await rehydrated(first.persistor);
+    first.store.dispatch(actions.setUUID('device-1'));
+    first.store.dispatch(actions.guestToken('guest-secret'));
+    first.store.dispatch(actions.appToken('session-secret'));
+    first.store.dispatch(actions.loggedIn({ app_token: 'session-secret', user_email: 'a@b.c' }));
+    first.store.dispatch(actions.userRole({ is_tenant: 1 }));
+    first.store.dispatch(actions.introductionStatus(true));
+    await first.persistor.flush();
+    // A backup restored onto a new phone: the protected store does not travel with it.
+    secureItems.delete(APP_TOKEN_KEY);
+
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+    expect(second.store.getState().authData).toEqual({
+      isLoggedIn: false,
+      guestToken: 'guest-secret',
+      appToken: null,
+      user: {},
+      introductionStatus: true,
+      userCurrentRole: '',
+      userRole: [],
+      uuid: 'device-1',
+      notificationToken: '',
+    });
+  });
+
   it('a sign-out removes the session token from protected storage and keeps the guest token', async () => {
     const { store, persistor } = createAppStore();
     await rehydrated(persistor);
@@ -77,10 +105,20 @@ describe('persisting the store', () => {
 });
 
 describe('the split storage engine', () => {
-  it('keeps the rest of the stored state when protected storage cannot be read', async () => {
+  it('keeps the rest of the stored state when protected storage cannot be read, signed out', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored = JSON.stringify({
-      authData: { uuid: 'device-1', appToken: null },
+      authData: {
+        isLoggedIn: true,
+        appToken: null,
+        guestToken: null,
+        user: { user_email: 'tenant@example.com' },
+        introductionStatus: true,
+        userCurrentRole: 'Guest',
+        userRole: { is_tenant: 1 },
+        uuid: 'device-1',
+        notificationToken: 'push-1',
+      },
       appData: { n: 1 },
     });
     const engine = createSplitStorage({
@@ -98,7 +136,17 @@ describe('the split storage engine', () => {
       },
     });
     expect(await engine.getItem('velmora')).toEqual({
-      authData: { uuid: 'device-1', appToken: null, guestToken: null },
+      authData: {
+        isLoggedIn: false,
+        appToken: null,
+        guestToken: null,
+        user: {},
+        introductionStatus: true,
+        userCurrentRole: '',
+        userRole: [],
+        uuid: 'device-1',
+        notificationToken: 'push-1',
+      },
       appData: { n: 1 },
     });
     warn.mockRestore();

@@ -38,6 +38,24 @@ function writeSecret(secure: KeyValueStorage, key: string, value: unknown): Prom
     : removeSecret(secure, key);
 }
 
+/**
+ * A session whose token did not come back (a restore onto a new phone, an unreadable keystore) would show
+ * the account while the server refuses every request: it starts signed out instead. The introduction
+ * flag, the device identifier, the guest token and the push token stay, as after a sign-out; the user
+ * record and the role flags go with the session.
+ */
+function withoutStaleSession(auth: Record<string, unknown>): Record<string, unknown> {
+  if (!auth.isLoggedIn || (typeof auth.appToken === 'string' && auth.appToken !== '')) return auth;
+  return {
+    ...auth,
+    isLoggedIn: false,
+    appToken: null,
+    user: {},
+    userRole: [],
+    userCurrentRole: '',
+  };
+}
+
 export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
   // Writes run one after another, so a later state never loses to an earlier one that finishes late.
   let chain: Promise<void> = Promise.resolve();
@@ -74,7 +92,7 @@ export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
         if (user && Object.keys(user).length > 0 && appToken) {
           auth.user = { ...user, app_token: appToken };
         }
-        state.authData = auth;
+        state.authData = withoutStaleSession(auth);
       }
       return state;
     },

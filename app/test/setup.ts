@@ -27,6 +27,17 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Digests have no JavaScript side under Jest either: Node's own hash stands in, in the same form (hex).
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: jest.fn(async (algorithm: string, text: string) =>
+      createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+    ),
+  };
+});
+
 // Stock icon fonts count as loaded, so icons draw at once instead of after a later update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,7 +1,6 @@
 // A white card centred over the dimmed screen, in a transparent modal: the frame of the app's own dialogs.
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   View,
   type AccessibilityRole,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { ModalLayer } from './ModalLayer';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -38,7 +39,7 @@ export function ModalCard({
   children,
 }: ModalCardProps) {
   return (
-    <Modal
+    <ModalLayer
       transparent
       animationType={animationType}
       visible={visible}
@@ -52,7 +53,7 @@ export function ModalCard({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,24 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/test/render';
-
-import { showAlert } from './alerts';
+// The phone's dialogs are the platform's own, pressed through `captureAlerts` in every screen test; the
+// browser build draws its own, here.
 import * as webAlerts from './alerts.web';
-
-describe('showAlert on the phone', () => {
-  it('raises the platform dialog, whose buttons a test can press', () => {
-    const alerts = captureAlerts();
-    const onDelete = jest.fn();
-    showAlert('Delete photo', 'Are you sure?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: onDelete },
-    ]);
-    expect(alerts.last()).toMatchObject({ title: 'Delete photo', message: 'Are you sure?' });
-    alerts.press('Delete');
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    alerts.mockRestore();
-  });
-});
 
 describe('the browser twin', () => {
   it('draws queued dialogs one at a time and runs the pressed button after closing', async () => {

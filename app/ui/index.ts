@@ -5,6 +5,8 @@ export type { TextProps } from './Text';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { Input } from './Input';
+export { Select } from './Select';
+export type { SelectItem, SelectProps } from './Select';
 export { Spinner } from './Spinner';
 export { Badge } from './Badge';
 export { Skeleton } from './Skeleton';

@@ -23,7 +23,7 @@ import {
   type CopyCard,
   type ToggleCard,
 } from './devToolsData';
-import { messageOf } from '@/screens/more/signOut';
+import { messageOf } from '@/lib/records';
 
 export type DevToolsProps = StackScreenProps<RouteParams, 'DevTools'>;
 

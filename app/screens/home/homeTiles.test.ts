@@ -42,6 +42,8 @@ describe('tileTapAction', () => {
     // the flag is tested for truth, as the server sends it
     ['route', routeTile, true, false, { kind: 'signIn' }],
     ['route', routeTile, '', false, viewings],
+    ['route', routeTile, '0', false, viewings],
+    ['route', routeTile, '1', false, { kind: 'signIn' }],
     ['link', linkTile, 0, false, help],
     ['link', linkTile, 1, false, help],
     ['link', linkTile, 1, true, help],

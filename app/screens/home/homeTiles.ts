@@ -2,6 +2,7 @@
 // hands on, the update check, and the once-per-mount session housekeeping.
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
+import { isSet } from '@/lib/values';
 import { isLaterVersion } from '@/lib/versions';
 
 /** One home tile as home.php lists it, after `tilesFrom` has made its fields safe to read. */
@@ -114,7 +115,7 @@ export function openTileAction(tile: DashboardTile): TileAction {
  * link tile still opens its address, since the page outside the app has its own sign-in.
  */
 export function signInGate(tile: DashboardTile, isLoggedIn: boolean): TileAction {
-  if (!tile.authenticate || isLoggedIn) return openTileAction(tile);
+  if (!isSet(tile.authenticate) || isLoggedIn) return openTileAction(tile);
   if (tile.type === 'link') return { kind: 'link', url: tile.nav };
   return { kind: 'signIn' };
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createHash } from 'crypto';
 
 import { apiClient } from '@/api/client';
 import * as devToolsSettings from '@/config/devTools';
@@ -259,7 +260,9 @@ describe('account deletion', () => {
 
 describe('developer tools password', () => {
   beforeEach(() => {
-    jest.replaceProperty(devToolsSettings, 'devToolsPassword', 'Kx7-pass-9');
+    // The build carries only the digest of the password.
+    const digest = createHash('sha256').update('Kx7-pass-9').digest('hex');
+    jest.replaceProperty(devToolsSettings, 'devToolsPasswordDigest', digest);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -270,10 +273,12 @@ describe('developer tools password', () => {
     fireEvent.changeText(screen.getByTestId('more.password.input'), 'Kx7-pass');
     fireEvent.press(screen.getByTestId('more.password.ok'));
 
-    expect(store.getState().appToast).toMatchObject({
-      isError: true,
-      alertMessage: 'Enter Valid Password',
-    });
+    await waitFor(() =>
+      expect(store.getState().appToast).toMatchObject({
+        isError: true,
+        alertMessage: 'Enter Valid Password',
+      }),
+    );
     expect(screen.getByTestId('more.password')).toBeOnTheScreen();
 
     // Closing and opening again keeps what was typed.

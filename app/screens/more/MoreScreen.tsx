@@ -9,7 +9,7 @@ import { deleteProfileUrl } from '@/api/general';
 import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
-import { devToolsPassword, isDevToolsPassword } from '@/config/devTools';
+import { devToolsPasswordDigest, isDevToolsPassword } from '@/config/devTools';
 import { logoImage } from '@/config/images';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams, TabParams } from '@/navigation/types';
@@ -138,8 +138,8 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
       { text: 'YES', onPress: () => void deleteAccount() },
     ]);
 
-  const devPage = () => {
-    if (!isDevToolsPassword(typedPassword, devToolsPassword)) {
+  const devPage = async () => {
+    if (!(await isDevToolsPassword(typedPassword, devToolsPasswordDigest))) {
       dispatch(actions.error(WRONG_PASSWORD_MESSAGE));
       return;
     }
@@ -257,7 +257,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
         value={typedPassword}
         onChangeText={setTypedPassword}
         onClose={() => setDialogOpen(false)}
-        onSubmit={devPage}
+        onSubmit={() => void devPage()}
       />
       <TransparentLoader loading={loading} />
     </View>

@@ -7,7 +7,7 @@ describe('roleLabel', () => {
     ['applicant', { is_customer: true }, 'Applicant'],
     ['guest', { is_guest: 1 }, 'Guest'],
     ['tenant', { is_tenant: true }, 'Tenant'],
-    ['vendor', { is_vendor: 'yes' }, 'Vendor'],
+    ['vendor', { is_vendor: '1' }, 'Vendor'],
     ['contractor', { is_contractor: 1 }, 'Supplier/Contractor'],
     ['buyer', { is_buyer: true }, 'Buyer'],
     [
@@ -16,6 +16,9 @@ describe('roleLabel', () => {
       'Vendor',
     ],
     ['no flag set', { is_admin: false, is_tenant: 0 }, 'Switch Role'],
+    ['the text "0" is not set', { is_admin: '0', is_landlord: '0', is_tenant: '1' }, 'Tenant'],
+    ['the number 0 is not set', { is_admin: 0, is_landlord: 0, is_tenant: 1 }, 'Tenant'],
+    ['every flag "0"', { is_admin: '0', is_customer: '0', is_landlord: '0' }, 'Switch Role'],
     ['the empty list held before any reply', [], 'Switch Role'],
     ['nothing at all', undefined, 'Switch Role'],
   ])('%s', (_case, flags, label) => {

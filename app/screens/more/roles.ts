@@ -1,5 +1,7 @@
 // The role button's text and the role list's rows, derived from the records the server sends.
+import { isSet } from '@/lib/values';
 import type { RoleFlags, UserRecord, UserRoleEntry } from '@/store';
+import { isRecord } from '@/lib/records';
 
 /** The first flag set in this order names the role. */
 const roleLabels: readonly [keyof RoleFlags & string, string][] = [
@@ -15,17 +17,13 @@ const roleLabels: readonly [keyof RoleFlags & string, string][] = [
 
 export const NO_ROLE_LABEL = 'Switch Role';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * The role button's text. Flags count as set the way they arrive: true, a non-zero number or a non-empty
- * text. The store holds an empty list until the first role record, which reads as no flag set.
+ * The role button's text. A flag counts as set when `isSet` says so, so "0" is not set. The store holds an
+ * empty list until the first role record, which reads as no flag set.
  */
 export function roleLabel(flags: RoleFlags | unknown[] | null | undefined): string {
   if (!isRecord(flags)) return NO_ROLE_LABEL;
-  const found = roleLabels.find(([flag]) => Boolean(flags[flag]));
+  const found = roleLabels.find(([flag]) => isSet(flags[flag]));
   return found ? found[1] : NO_ROLE_LABEL;
 }
 

@@ -8,6 +8,7 @@ import type { AppAction } from '@/store/actionTypes';
 
 import { roleFlagsOf } from './roles';
 import type { TokenRequest } from '@/screens/signIn/session';
+import { messageOf } from '@/lib/records';
 
 /** The token request of sign-out: without `app_uuid`, which only the introduction sends. */
 export function tokenRefreshRequest(): TokenRequest {
@@ -48,10 +49,6 @@ export function afterTokenRefresh(board: string, role: unknown): SignOutFollowUp
 export function openLanding(navigation: AppNavigation, landing: SignOutLanding): void {
   if (landing.name === 'IntroductionScreen') openRoute(navigation, 'IntroductionScreen');
   else openRoute(navigation, 'Root', landing.params);
-}
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export interface SignOutContext {

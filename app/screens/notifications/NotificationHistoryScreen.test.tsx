@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakeServer, transportError, type Reply } from '@/test/fakeServer';
+import { deferred, installFakeServer, transportError, type Reply } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
 import { captureAlerts, createReadyStore, renderWithProviders, testStack } from '@/test/render';
 
@@ -75,6 +75,24 @@ describe('notification history', () => {
       params: { tab: 2, nested: { id: '9' } },
     });
     expect(markReads()).toEqual([{ status: 1, notification_token: 'tok-unread' }]);
+  });
+
+  it('posts the mark-read of a row tapped twice once, and takes taps again after the reply', async () => {
+    const reply = deferred();
+    server.replies['update_notification_status.php'] = reply.reply;
+    const { store } = await mount();
+    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    fireEvent.press(screen.getByTestId('notifications.item.1'));
+    await waitFor(() => expect(markReads()).toHaveLength(1));
+    reply.resolve({ success: false, response: 'Try again' });
+    await waitFor(() => expect(store.getState().appToast.alertMessage).toBe('Try again'));
+    expect(screen.queryByTestId('opened')).toBeNull();
+
+    server.replies['update_notification_status.php'] = { success: true, response: 'ok' };
+    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/"tab":2/);
+    expect(markReads()).toHaveLength(2);
   });
 
   it('opens a read row at once, without a request', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -38,6 +38,8 @@ export function NotificationHistoryScreen({ navigation }: NotificationHistoryScr
   const [items, setItems] = useState<NotificationHistoryItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [deleting, setDeleting] = useState(false);
+  // A mark-read on its way: a second tap would post it again and open the route twice.
+  const marking = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -62,11 +64,13 @@ export function NotificationHistoryScreen({ navigation }: NotificationHistoryScr
   };
 
   const onRowPress = async (item: NotificationHistoryItem) => {
+    if (marking.current) return;
     const request = markReadRequest(item);
     if (!request) {
       open(item);
       return;
     }
+    marking.current = true;
     try {
       const { data } = await updateNotificationUpdate(request);
       // The row keeps its dot: the list shows what was fetched when the screen opened.
@@ -74,6 +78,8 @@ export function NotificationHistoryScreen({ navigation }: NotificationHistoryScr
       else dispatch(actions.error(data.response));
     } catch {
       // Already reported by the client; the user stays on the history.
+    } finally {
+      marking.current = false;
     }
   };
 

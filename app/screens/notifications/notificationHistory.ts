@@ -1,4 +1,5 @@
 // The notification history's records and the decisions its rows make.
+import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 
 /** What the server writes as the read time of a notification nobody has opened yet. */
@@ -21,14 +22,9 @@ export interface NotificationHistoryItem {
   notification_text?: NotificationText | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply's list in the order given; anything that is not a list of records counts as no entries. */
 export function asNotificationList(response: unknown): NotificationHistoryItem[] {
-  if (!Array.isArray(response)) return [];
-  return response.filter(isRecord) as NotificationHistoryItem[];
+  return recordsOf(response) as NotificationHistoryItem[];
 }
 
 export function isUnread(item: NotificationHistoryItem): boolean {

@@ -16,6 +16,11 @@ describe('notification setting', () => {
       ],
       { checked: false, type: 1 },
     ],
+    [
+      'a stray entry before the setting',
+      [null, { checked: true, type: 2 }],
+      { checked: true, type: 2 },
+    ],
     ['an empty list', [], null],
     ['a missing list', undefined, null],
     ['a message', 'No settings', null],

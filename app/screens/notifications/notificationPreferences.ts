@@ -1,4 +1,5 @@
 // The notification preferences' one setting, as settings.php returns it, and how the switch reads.
+import { recordsOf } from '@/lib/records';
 
 export interface NotificationSetting {
   checked: boolean;
@@ -14,11 +15,10 @@ function isOn(value: unknown): boolean {
   return value === true || value === 1;
 }
 
-/** The first entry of the reply's list; null when there is none. */
+/** The first record of the reply's list; null when there is none. */
 export function readSetting(response: unknown): NotificationSetting | null {
-  const first: unknown = Array.isArray(response) ? response[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const entry = first as Record<string, unknown>;
+  const [entry] = recordsOf(response);
+  if (!entry) return null;
   return {
     checked: isOn(entry.checked),
     type: entry.type ?? DEFAULT_SETTING_TYPE,

@@ -24,12 +24,12 @@ import { Text, useColor } from '@/ui';
 
 import {
   acceptedUpload,
-  failureText,
   offlineProfileView,
   profileImageRequest,
   profileView,
   type ProfileView,
 } from './profile';
+import { messageOf } from '@/lib/records';
 
 export type ProfilePageProps = StackScreenProps<RouteParams, 'ProfilePage'>;
 
@@ -121,7 +121,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
         }
       } catch (error) {
         showStoredPicture();
-        dispatch(actions.error(failureText(error)));
+        dispatch(actions.error(messageOf(error)));
       } finally {
         if (mounted.current) setSending(false);
       }
@@ -139,7 +139,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
         uri = (await takeWithCamera('picture'))[0]?.uri;
       } catch (error) {
         const rejected = isCameraLaunchRejected(error);
-        dispatch(actions.error(rejected ? CAMERA_DENIED_MESSAGE : failureText(error)));
+        dispatch(actions.error(rejected ? CAMERA_DENIED_MESSAGE : messageOf(error)));
         return;
       }
       if (uri && mounted.current) await handleImageUpload(uri);

@@ -2,6 +2,7 @@
 // what each reply does to the stored user record. Pure, so the rules can be read and tested on their own.
 import { toText } from '@/lib/text';
 import type { UserRecord } from '@/store';
+import { isRecord } from '@/lib/records';
 
 /** The server takes every photo under this prefix, whatever format the camera wrote. */
 export const PROFILE_IMAGE_PREFIX = 'data:image/png;base64,';
@@ -11,10 +12,6 @@ export const PHOTO_NOT_READ_MESSAGE = 'The photo could not be read';
 export interface ProfileImageRequest {
   image_type: 1;
   image: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Only a text is a picture address; anything else the server sends counts as none. */
@@ -88,10 +85,4 @@ export function acceptedUpload(response: unknown, user: UserRecord): UploadOutco
     storedUser: path ? { ...user, user_profile_image: path } : null,
     message: textField(response, 'text'),
   };
-}
-
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  return toText(error);
 }

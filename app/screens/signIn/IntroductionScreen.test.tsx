@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
+
 import { apiClient } from '@/api/client';
+import { config } from '@/config';
 import { actions } from '@/store';
 import type { AppStore } from '@/store/store';
 import { installFakeServer, transportError } from '@/test/fakeServer';
@@ -81,6 +84,26 @@ describe('introduction start-up', () => {
     expect(tokenRequests()[0].body.app_uuid).toBe('held-uuid');
   });
 
+  it('makes a new identifier and asks again when the stored data are cleared while it stays open', async () => {
+    const store = await freshStore();
+    store.dispatch(actions.setUUID('held-uuid'));
+    mount(store);
+    await waitFor(() => expect(store.getState().authData.guestToken).toBe('guest-1'));
+
+    // The developer tools' Clear Storage, with the introduction still mounted below them.
+    server.replies['get_token.php'] = { success: true, response: { app_token: 'guest-2' } };
+    act(() => {
+      store.dispatch(actions.clearStorage());
+    });
+    await waitFor(() => expect(store.getState().authData.guestToken).toBe('guest-2'));
+
+    const uuid = store.getState().authData.uuid;
+    expect(uuid).toMatch(UUID_V4);
+    expect(randomUUID).toHaveBeenCalledTimes(1);
+    expect(tokenRequests().map((request) => request.body.app_uuid)).toEqual(['held-uuid', '']);
+    expect(tokenRequests()[1].headers.app_uuid).toBe(uuid);
+  });
+
   it.each([
     [
       'a refusal only logs',
@@ -122,5 +145,78 @@ describe('welcome page', () => {
       jest.runAllTimers();
     });
     expect(screen.getByTestId(`route.${routeName}`)).toBeOnTheScreen();
+  });
+});
+
+describe('onboarding slides', () => {
+  const width = Dimensions.get('window').width;
+  let scrolled: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(config, 'onboarding', true);
+    scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const current = () =>
+    [0, 1, 2].filter(
+      (index) =>
+        screen.getByTestId(`introduction.indicator.${index}`).props.accessibilityState?.selected,
+    );
+  const lastSlideButtons = () =>
+    ['introduction.viewProperties', 'introduction.signIn'].map(
+      (testID) => screen.queryByTestId(testID) !== null,
+    );
+  const pairButtons = () =>
+    ['introduction.skip', 'introduction.next'].map(
+      (testID) => screen.queryByTestId(testID) !== null,
+    );
+
+  it('shows the three slides of the edition, NEXT moving the indicator one at a time', async () => {
+    mount(await freshStore());
+    for (const slide of config.onboardingSlide.slice(0, 3)) {
+      expect(screen.getByText(slide.title)).toBeOnTheScreen();
+      expect(screen.getByText(slide.subtitle)).toBeOnTheScreen();
+    }
+    expect(current()).toEqual([0]);
+    expect(pairButtons()).toEqual([true, true]);
+    expect(lastSlideButtons()).toEqual([false, false]);
+
+    fireEvent.press(screen.getByTestId('introduction.next'));
+    expect(current()).toEqual([1]);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: width });
+    expect(pairButtons()).toEqual([true, true]);
+
+    fireEvent.press(screen.getByTestId('introduction.next'));
+    expect(current()).toEqual([2]);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 2 * width });
+    expect(pairButtons()).toEqual([false, false]);
+    expect(lastSlideButtons()).toEqual([true, true]);
+  });
+
+  it('SKIP goes to the last slide, whose buttons lead in or to the sign-in', async () => {
+    mount(await freshStore());
+    fireEvent.press(screen.getByTestId('introduction.skip'));
+    expect(current()).toEqual([2]);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 2 * width });
+    expect(lastSlideButtons()).toEqual([true, true]);
+
+    fireEvent.press(screen.getByTestId('introduction.signIn'));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(screen.getByTestId('route.LoginScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0.4, [0]],
+    [0.6, [1]],
+    [1.8, [2]],
+  ])('a swipe coming to rest at %s slides shows the indicator on slide %j', async (at, slide) => {
+    mount(await freshStore());
+    fireEvent(screen.getByTestId('introduction.slides'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: at * width, y: 0 } },
+    });
+    expect(current()).toEqual(slide);
+    expect(lastSlideButtons()).toEqual([slide[0] === 2, slide[0] === 2]);
   });
 });

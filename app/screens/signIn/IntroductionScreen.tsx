@@ -187,7 +187,8 @@ function Slides({ navigation }: { navigation: Navigation }) {
           {slides.map((_, index) => (
             <View
               key={index}
-              testID={index === current ? 'introduction.indicator.current' : undefined}
+              testID={`introduction.indicator.${index}`}
+              accessibilityState={{ selected: index === current }}
               style={[
                 styles.indicator,
                 index === current && {

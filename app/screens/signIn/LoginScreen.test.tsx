@@ -135,6 +135,7 @@ describe('sign-in', () => {
 
   it.each([
     [0, 'Root', { screen: 'HomeScreen' }, ''],
+    ['0', 'Root', { screen: 'HomeScreen' }, ''],
     [1, 'RoleListScreen', { roles: ROLES }, 'Guest'],
   ])(
     'multiple roles %s: token header before the store, then the registration, then %s',
@@ -204,6 +205,19 @@ describe('sign-in', () => {
       case: 'login refused with a record',
       replies: { 'login.php': { success: false, response: { code: 3 } } },
       message: { code: 3 },
+      signedIn: false,
+    },
+    {
+      // A yes without a session token would sign in to a session the server refuses throughout.
+      case: 'login accepted without a token',
+      replies: { 'login.php': signedIn({ app_token: undefined }) },
+      message: 'Sign in failed. Please try again.',
+      signedIn: false,
+    },
+    {
+      case: 'login accepted with a token that is not a text, and a message',
+      replies: { 'login.php': signedIn({ app_token: 42, message: 'Account not activated' }) },
+      message: 'Account not activated',
       signedIn: false,
     },
     {

@@ -28,13 +28,15 @@ import {
   closeAction,
   linkPieces,
   loginBackground,
+  sessionTokenOf,
   signInProblem,
   SIGN_IN_TEXTS,
+  tokenlessSignInMessage,
   typedField,
 } from './login';
 import { registerForPushNotificationsAsync } from './pushSetup';
 import type { LoginRequest } from './session';
-import { messageOf } from '@/screens/more/signOut';
+import { messageOf } from '@/lib/records';
 
 const appIcon = require('../../assets/images/icon.png') as ImageSourcePropType;
 
@@ -116,8 +118,12 @@ export function LoginScreen({ navigation }: Props) {
         stopWith(reply.data.response);
         return;
       }
-      const user = (reply.data.response ?? {}) as UserRecord;
-      const token = String(user.app_token ?? '');
+      const token = sessionTokenOf(reply.data.response);
+      if (token === null) {
+        stopWith(tokenlessSignInMessage(reply.data.response));
+        return;
+      }
+      const user = reply.data.response as UserRecord;
       // The registration below goes out before the session provider has seen the new token.
       setSessionToken(token);
       dispatch(actions.appToken(token));

@@ -1,4 +1,4 @@
-import { lastSlide, nextSlide, slideAt } from './introduction';
+import { nextSlide, slideAt } from './introduction';
 
 describe('slide paging', () => {
   it.each([
@@ -7,10 +7,6 @@ describe('slide paging', () => {
     [2, 3, null], // NEXT on the last slide stays put
   ])('NEXT from slide %s of %s → %s', (current, count, next) => {
     expect(nextSlide(current, count)).toBe(next);
-  });
-
-  it('SKIP shows the last slide', () => {
-    expect(lastSlide(3)).toBe(2);
   });
 
   it.each([

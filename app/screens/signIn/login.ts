@@ -1,10 +1,13 @@
 // The sign-in's decisions, kept apart from the screen so that they can be checked case by case.
+import { isRecord } from '@/lib/records';
+import { isSet } from '@/lib/values';
 
 export const SIGN_IN_TEXTS = {
   missing: 'Please provide valid information.',
   badEmail: 'Please enter a valid email.',
   noUuid: 'No uuid found',
   pushRefused: 'Failed to get push token for push notification!',
+  noToken: 'Sign in failed. Please try again.',
 } as const;
 
 /**
@@ -29,6 +32,27 @@ export function signInProblem(email: string, password: string): string | null {
   return null;
 }
 
+/** The session token of a sign-in reply: a text that is not empty, else none. */
+export function sessionTokenOf(response: unknown): string | null {
+  const token = isRecord(response) ? response.app_token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * A reply that says yes but carries no session token would sign the user in to a session every request
+ * is refused on, so it counts as a refusal: the server's own words when it sent any, else ours.
+ */
+export function tokenlessSignInMessage(response: unknown): string {
+  if (typeof response === 'string' && response !== '') return response;
+  if (isRecord(response)) {
+    for (const field of ['message', 'text', 'error']) {
+      const words = response[field];
+      if (typeof words === 'string' && words !== '') return words;
+    }
+  }
+  return SIGN_IN_TEXTS.noToken;
+}
+
 /** The close icon: back to where the user came from, unless the introduction is still to be passed. */
 export function closeAction(
   introductionStatus: boolean,
@@ -37,9 +61,9 @@ export function closeAction(
   return introductionStatus && !isLoggedIn ? 'back' : 'introduction';
 }
 
-/** After the device is registered: an account with several roles picks one first. */
+/** After the device is registered: an account with several roles picks one first ("0" is one role). */
 export function afterRegistration(multipleRole: unknown): 'roles' | 'home' {
-  return multipleRole ? 'roles' : 'home';
+  return isSet(multipleRole) ? 'roles' : 'home';
 }
 
 export type LoginBackground =

@@ -1,13 +1,9 @@
 // The sign-in's push set-up: permission, the device's push token and the notification channel.
+import { messageOf } from '@/lib/records';
 import { createDefaultChannel, getPushToken, requestPushPermission } from '@/platform/push';
 import { actions, type AppDispatch } from '@/store';
 
 import { SIGN_IN_TEXTS } from './login';
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
 
 /**
  * Asks for permission and returns the push token, or "" when there is none. A token that could not be had
@@ -25,10 +21,10 @@ export async function registerForPushNotificationsAsync(dispatch: AppDispatch): 
   try {
     token = await getPushToken();
   } catch (error) {
-    console.log('Push token not available:', failureText(error));
+    console.log('Push token not available:', messageOf(error));
   }
   createDefaultChannel().catch((error: unknown) =>
-    console.log('Notification channel not set up:', failureText(error)),
+    console.log('Notification channel not set up:', messageOf(error)),
   );
   return token;
 }

@@ -6,14 +6,18 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { forgotPasswordUrl } from '@/api/auth';
 import type { ReplyEnvelope } from '@/api/types';
-import { AccountFormLayout, BackToLoginLink, EmailField } from '@/components/AccountFormLayout';
+import {
+  AccountFormLayout,
+  BackToLoginLink,
+  ResetEmailField,
+} from '@/components/AccountFormLayout';
 import { config } from '@/config';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { useColor } from '@/ui';
 
-import { messageOf } from '@/screens/more/signOut';
+import { messageOf } from '@/lib/records';
 import {
   passwordResetBackground,
   passwordResetProblem,
@@ -78,7 +82,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           />
         }
       >
-        <EmailField testID="forgot.email" value={email} onChangeText={setEmail} />
+        <ResetEmailField testID="forgot.email" value={email} onChangeText={setEmail} />
       </AccountFormLayout>
     </KeyboardAvoidingView>
   );

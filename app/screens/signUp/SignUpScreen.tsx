@@ -1,17 +1,18 @@
 // Creates an applicant's account from the form the server describes, then returns to the sign-in, where
 // the user signs in with the new account.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { applicantSignupFormUrl, registerUrl } from '@/api/auth';
 import { AccountFormLayout, BackToLoginLink } from '@/components/AccountFormLayout';
 import { config } from '@/config';
+import { messageOf } from '@/lib/records';
+import { sameId } from '@/lib/values';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Input, Text, useColor } from '@/ui';
+import { Input, Select, Text, useColor } from '@/ui';
 
 import {
   applySignUpChange,
@@ -20,9 +21,7 @@ import {
   hasMissingMandatory,
   isDependent,
   isPasswordField,
-  pickedLabel,
   refusalMessage,
-  sameValue,
   signUpBackground,
   signUpControl,
   signUpFieldsOf,
@@ -30,77 +29,15 @@ import {
   SIGN_UP_TEXTS,
   startSignUpForm,
   typedText,
-  type ChoiceItem,
   type SignUpField,
   type SignUpFormState,
 } from './signUpForm';
-import { messageOf } from '@/screens/more/signOut';
 
 type Props = StackScreenProps<RouteParams, 'SignUpScreen'>;
 
-interface ChoiceListProps {
-  testID: string;
-  placeholder: string;
-  items: ChoiceItem[];
-  /** The field's value, text or number as the server sent it. */
-  pickedValue: unknown;
-  shown: string;
-  onPick: (value: string) => void;
-}
-
-/** A drop-down list: the picked entry (or the placeholder), and, when open, the entries below it. */
-function ChoiceList({ testID, placeholder, items, pickedValue, shown, onPick }: ChoiceListProps) {
-  const [open, setOpen] = useState(false);
-  const resolve = useColor();
-  return (
-    <View style={styles.choice}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
-        style={[
-          styles.filled,
-          styles.choiceBox,
-          { backgroundColor: resolve('gray.100', '#f3f4f6') },
-        ]}
-      >
-        <Text color={shown ? 'singletons.darktext' : 'gray.400'} style={styles.choiceText}>
-          {shown || placeholder}
-        </Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#6b7280" />
-      </Pressable>
-      {open ? (
-        <View style={styles.choiceItems}>
-          {items.map((item, index) => {
-            const picked = sameValue(item.value, pickedValue);
-            return (
-              <Pressable
-                key={index}
-                testID={`${testID}.option.${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: picked }}
-                onPress={() => {
-                  setOpen(false);
-                  onPick(item.value);
-                }}
-                style={[
-                  styles.choiceItem,
-                  picked ? { backgroundColor: resolve('primary.500') } : null,
-                ]}
-              >
-                <Text color={picked ? '#ffffff' : 'singletons.darktext'} style={styles.choiceText}>
-                  {item.label}
-                </Text>
-                {picked ? <MaterialIcons name="check" size={18} color="#ffffff" /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
-  );
+/** The value of the entry that the field's value picks, a number and its decimal text being one. */
+function pickedValue(field: SignUpField): string | undefined {
+  return choiceItems(field).find((item) => sameId(item.value, field.field_value))?.value;
 }
 
 interface FieldProps {
@@ -137,13 +74,12 @@ function SignUpFieldView({ form, position, field, onChange }: FieldProps) {
           }}
         />
       ) : (
-        <ChoiceList
+        <Select
           testID={testID}
           placeholder={placeholder}
           items={choiceItems(field)}
-          pickedValue={field.field_value}
-          shown={pickedLabel(field)}
-          onPick={(value) => onChange(position, value)}
+          selectedValue={pickedValue(field)}
+          onValueChange={(value) => onChange(position, value)}
         />
       )}
     </View>
@@ -249,26 +185,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 6 },
   caption: { marginBottom: 4 },
   filled: { borderRadius: 4 },
-  choice: { minWidth: 200 },
-  choiceBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  choiceText: { flex: 1, fontSize: 14 },
-  choiceItems: {
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  choiceItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
 });

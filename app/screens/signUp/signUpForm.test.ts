@@ -1,6 +1,7 @@
 import {
   applySignUpChange,
   choiceItem,
+  choiceItems,
   hasMissingMandatory,
   isPasswordField,
   passwordResetProblem,
@@ -52,6 +53,8 @@ describe('which fields are drawn', () => {
     ['any entry may match', choice({ show: [{ value: 1 }, { value: 3 }] }), '3', 'select'],
     ['no entry matches', choice({ show: [{ value: 1 }] }), '3', null],
     ['an entry without a value', choice({ show: [{}] }), '', null],
+    // What is not a record is left out, so a list of nothing else is an empty one.
+    ['a show list of stray entries', choice({ show: [null, 'x'] as never }), '3', 'select'],
     ['another kind', { field_type: 'checkbox' }, '', null],
     ['no kind at all', {}, '', null],
   ])('%s', (_case, field, controlling, expected) => {
@@ -167,6 +170,13 @@ describe('the form and the request', () => {
     [null, { label: '', value: '' }],
   ])('turns the choice %j into text', (option, item) => {
     expect(choiceItem(option)).toEqual(item);
+  });
+
+  it('leaves out the choices that are not records', () => {
+    const options = [null, 'Yes', { field_option_label: 'No', field_option_value: 0 }];
+    expect(choiceItems(choice({ field_options: options as never }))).toEqual([
+      { label: 'No', value: '0' },
+    ]);
   });
 
   it('shows the label of the picked value, a number matching its text', () => {

@@ -1,7 +1,9 @@
 // The applicant sign-up form and the password reset: what is drawn, what a change does, what may be sent.
 // The server's form is read at fixed positions (the controlling choice and its four dependants), so every
 // rule here also holds for a form shorter than the server usually sends.
+import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
+import { sameId } from '@/lib/values';
 import type { FormField, FormFieldOption } from '@/screens/properties/formFields';
 
 import { isValidEmail } from '@/screens/signIn/login';
@@ -48,10 +50,6 @@ export interface SignUpFormState {
 
 export const emptySignUpForm: SignUpFormState = { fields: [], controllingValue: '', edited: [] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The field list of a form reply (`fileds`, as the server spells it); anything else is no field. */
 export function signUpFieldsOf(response: unknown): SignUpField[] {
   const list = isRecord(response) ? response.fileds : undefined;
@@ -71,28 +69,20 @@ function comparable(value: unknown): string | null {
   return null;
 }
 
-/** The number 2 and the text "2" are the same value. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  const left = comparable(a);
-  return left !== null && left === comparable(b);
-}
-
 export type SignUpControl = 'textbox' | 'select';
 
 /** How a field is drawn under the current controlling value; null when it is not drawn at all. */
 export function signUpControl(field: SignUpField, controllingValue: string): SignUpControl | null {
   if (field.field_type === 'textbox') return 'textbox';
   if (field.field_type !== 'select') return null;
-  const show = Array.isArray(field.show) ? field.show : [];
+  const show = recordsOf(field.show);
   if (show.length === 0) return 'select';
-  return show.some((entry) => isRecord(entry) && sameValue(entry.value, controllingValue))
-    ? 'select'
-    : null;
+  return show.some((entry) => sameId(entry.value, controllingValue)) ? 'select' : null;
 }
 
 /** Whether a dependent choice (one with a `show` list) is drawn with the gap above it. */
 export function isDependent(field: SignUpField): boolean {
-  return Array.isArray(field.show) && field.show.length > 0;
+  return recordsOf(field.show).length > 0;
 }
 
 /**
@@ -160,12 +150,12 @@ export function choiceItem(option: FormFieldOption | null | undefined): ChoiceIt
 }
 
 export function choiceItems(field: SignUpField): ChoiceItem[] {
-  return Array.isArray(field.field_options) ? field.field_options.map(choiceItem) : [];
+  return recordsOf(field.field_options).map(choiceItem);
 }
 
 /** The label of the option the field's value picks; empty when none does, so the placeholder shows. */
 export function pickedLabel(field: SignUpField): string {
-  const picked = choiceItems(field).find((item) => sameValue(item.value, field.field_value));
+  const picked = choiceItems(field).find((item) => sameId(item.value, field.field_value));
   return picked?.label ?? '';
 }
 

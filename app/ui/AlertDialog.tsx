@@ -1,53 +1,24 @@
-// The browser build's alerts: react-native-web's Alert does nothing, so dialogs are queued here and drawn
-// by the one AlertHost near the root. Buttons behave as on the phone: a tap closes the dialog, then runs
-// the button's action.
-import { useSyncExternalStore } from 'react';
+// The browser build's alert dialog, drawn as the phone's is: a title, a message and a row of buttons.
 import { Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { ModalCard } from './ModalCard';
 import { Text } from './Text';
 import { useColor } from './ThemeProvider';
 
-export type { AlertButton };
-
-interface PendingAlert {
+export interface PendingAlert {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
 }
 
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach((listener) => listener());
+export interface AlertDialogProps {
+  alert: PendingAlert;
+  onPress: (button: AlertButton) => void;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const current = (): PendingAlert | null => queue[0] ?? null;
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
-  emit();
-}
-
-function close(id: number): void {
-  queue = queue.filter((pending) => pending.id !== id);
-  emit();
-}
-
-export function AlertHost() {
-  const pending = useSyncExternalStore(subscribe, current, current);
+export function AlertDialog({ alert, onPress }: AlertDialogProps) {
   const resolve = useColor();
-  if (!pending) return null;
-
   return (
     <ModalCard
       visible
@@ -57,24 +28,21 @@ export function AlertHost() {
       style={styles.card}
     >
       <Text testID="alert.title" fontWeight={600} style={styles.title}>
-        {pending.title}
+        {alert.title}
       </Text>
-      {pending.message ? (
+      {alert.message ? (
         <Text testID="alert.message" style={styles.message}>
-          {pending.message}
+          {alert.message}
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        {pending.buttons.map((button, index) => (
+        {alert.buttons.map((button, index) => (
           <Pressable
             key={index}
             testID={`alert.button.${index}`}
             accessibilityRole="button"
             accessibilityLabel={button.text}
-            onPress={() => {
-              close(pending.id);
-              button.onPress?.();
-            }}
+            onPress={() => onPress(button)}
             style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
           >
             <Text

@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { DateTimeField } from './DateTimeField';
+
+function setup(text = '') {
+  const onConfirm = jest.fn();
+  renderWithProviders(
+    <DateTimeField
+      testID="dates.day"
+      mode="date"
+      value={null}
+      text={text}
+      placeholder="DD-MM-YYYY"
+      onConfirm={onConfirm}
+    />,
+  );
+  return onConfirm;
+}
+
+describe('DateTimeField', () => {
+  it('shows the placeholder until the caller gives a text', () => {
+    setup();
+    expect(screen.getByTestId('dates.day')).toHaveTextContent('DD-MM-YYYY');
+    screen.unmount();
+    setup('05-3-2024');
+    expect(screen.getByTestId('dates.day')).toHaveTextContent('05-3-2024');
+  });
+
+  it('a tap opens the picker; a confirmed moment goes to the caller and closes it', () => {
+    const onConfirm = setup();
+    expect(screen.queryByTestId('dates.day.picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('dates.day'));
+    const picked = new Date(2024, 2, 5);
+    fireEvent(screen.getByTestId('dates.day.picker'), 'valueChange', { type: 'set' }, picked);
+    expect(onConfirm).toHaveBeenCalledWith(picked);
+    expect(screen.queryByTestId('dates.day.picker')).toBeNull();
+  });
+
+  it('cancelling the picker closes it and confirms nothing', () => {
+    const onConfirm = setup();
+    fireEvent.press(screen.getByTestId('dates.day'));
+    fireEvent(screen.getByTestId('dates.day.picker'), 'dismiss');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dates.day.picker')).toBeNull();
+  });
+});
+
+describe('DateTimeField, browser build', () => {
+  // The twin draws the browser's own input; under Jest that is a plain host element named "input".
+  const { DateTimeField: WebField } =
+    require('./DateTimeField.web') as typeof import('./DateTimeField.web');
+
+  function setupWeb(value: Date | null) {
+    const onConfirm = jest.fn();
+    renderWithProviders(
+      <WebField
+        testID="dates.from"
+        mode="time"
+        value={value}
+        text=""
+        placeholder="HH:MM"
+        onConfirm={onConfirm}
+      />,
+    );
+    const input = screen.UNSAFE_root.findByProps({ 'data-testid': 'dates.from' });
+    return { onConfirm, input };
+  }
+
+  it('is a time input holding the picked moment, and a filled time goes to the caller', () => {
+    const { onConfirm, input } = setupWeb(new Date(2024, 2, 5, 9, 7));
+    expect(input.type).toBe('input');
+    expect(input.props.type).toBe('time');
+    expect(input.props.value).toBe('09:07');
+    input.props.onChange({ target: { value: '13:30' } });
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 5, 13, 30));
+  });
+
+  it('a cleared input confirms nothing', () => {
+    const { onConfirm, input } = setupWeb(null);
+    expect(input.props.value).toBe('');
+    input.props.onChange({ target: { value: '' } });
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
