@@ -4,6 +4,7 @@
 import type { RouteName, RouteParams } from '@/navigation/types';
 
 export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
+  MyPropertiesMediaUpload: { property: '3101' },
   RoleListScreen: {
     roles: [
       { role_id: 2, role_name: 'Tenant' },

@@ -94,5 +94,24 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     success: true,
     response: { user_profile_image: 'https://cdn.example/me.png', user_nickname: 'Tommy' },
   },
+  'website_inapp_pages_list.php': {
+    success: true,
+    response: [
+      { name: 'Book a Valuation', type: 'page', source: 'ValuationFormScreen' },
+      { name: 'Landlord Services', type: 'link', source: 'https://www.example.com/landlords' },
+    ],
+  },
+  'applicant_document_list.php': {
+    success: true,
+    response: {
+      document_list: [
+        {
+          property_document_title: 'Passport',
+          property_document_added_on: '04-03-2025 10:15 AM',
+          property_document_file: 'https://files.example.com/documents/passport.pdf',
+        },
+      ],
+    },
+  },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
 };
