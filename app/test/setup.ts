@@ -47,5 +47,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@react-native-community/netinfo', () => {
   const stand = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
   const state = stand.useNetInfo();
-  return { ...stand, useNetInfoInstance: () => ({ netInfo: state, refresh: () => undefined }) };
+  const useNetInfoInstance = () => ({ netInfo: state, refresh: () => undefined });
+  return { __esModule: true, ...stand, default: stand, useNetInfoInstance };
 });
