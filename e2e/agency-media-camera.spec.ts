@@ -52,14 +52,15 @@ test("Home's logo opens the contact card, whose rows hand their addresses to the
   await asGuest(page);
   await page.getByTestId('home.logo').click();
   await expect(page.getByTestId('contact.card.0')).toContainText('OFFICE HOURS');
-
-  await page.getByTestId('contact.card.0.mobile.2').click();
-  await expect.poll(links).toContain('tel:+442079460000');
   await page.getByTestId('contact.card.0.website.3').click();
-  await expect.poll(links).toContain('https://www.halvessa.example/');
-
+  await expect.poll(links).toEqual(['https://www.halvessa.example/']);
   await page.getByTestId('contact.close').click();
   await expect(page.getByTestId('home.logo')).toBeVisible();
+
+  // Last: after a "tel:" address the headless browser takes no further clicks on the page.
+  await page.getByTestId('home.logo').click();
+  await page.getByTestId('contact.card.0.mobile.2').click();
+  await expect.poll(links).toEqual(['https://www.halvessa.example/', 'tel:+442079460000']);
 });
 
 test('a valuation with a bad e-mail address is refused; a good one is posted and closes', async ({
