@@ -1,6 +1,5 @@
 // What the contact page draws for the edition's branches, and the addresses its rows hand to the phone.
 // The branch data is compiled in, but it is read as loosely as a reply: a bad entry draws nothing.
-import type { ContactBranch } from '@/config';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 
@@ -96,7 +95,7 @@ function labelled(list: unknown) {
 }
 
 /** One branch's card: its title, its rows in the order address, e-mail, telephone, web, and its hours. */
-export function contactCard(branch: ContactBranch | unknown): ContactCard {
+export function contactCard(branch: unknown): ContactCard {
   const record = isRecord(branch) ? branch : {};
   const rows: LinkRow[] = [
     ...labelled(record.address).map(({ entry, label, value }) => ({
