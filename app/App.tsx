@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthProvider } from '@/api/AuthProvider';
 import { config } from '@/config';
 import { Navigation } from '@/navigation/Navigation';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { setForegroundPolicy } from '@/platform/push';
 import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/ui';
@@ -44,7 +44,7 @@ export function App() {
   const ready = useResources();
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider theme={config.OrvoProvider}>
@@ -59,6 +59,6 @@ export function App() {
           </ThemeProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,17 +1,34 @@
-// Start-up figures of the production web build against the sandbox, in Chromium:
-// the median, over ten runs, from navigation to the introduction on a first start and to Home's tiles
-// on a signed-in restart; and the sizes of the Android and web bundles.
-// Run with `npm run bench` (it builds the web app against the sandbox and starts the sandbox itself).
-import { spawn } from 'node:child_process';
+// Start-up figures of the production web build against those of the floor, the smallest app on the
+// same stack (../shared/floor, or FLOOR_DIR), measured alternately in the same run in headless
+// Chromium: the median time from navigation to each first screen's text, the app's signed-in restart
+// to Home's tiles, and the sizes of both apps' web and Android bundles, with the ratios app/floor.
+//
+// Run with `npm run bench`: it builds the app's bundles first. The floor is copied out of its
+// read-only folder into a cache keyed by its lock file, installed there once and exported there
+// whenever its sources change; later runs reuse it. Both web builds are served by this process, so
+// no server outlives the run.
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 
-const RUNS = 10;
+import { buildSandbox } from '../sandbox/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
-const origin = `http://127.0.0.1:${port}`;
 const root = path.resolve(__dirname, '..');
+const floorSource = path.resolve(process.env.FLOOR_DIR ?? path.join(root, '..', 'shared', 'floor'));
+const cacheRoot =
+  process.env.BENCH_CACHE_DIR ??
+  path.join(process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'), 'halvessa-bench');
+
+/** What each app shows first: the floor's one screen, and our introduction's sign-in link. */
+const FLOOR_FIRST_TEXT = 'Home screen';
+const APP_FIRST_TEXT = 'Sign in';
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -37,31 +54,147 @@ function bundleBytes(dir: string, ext: string): number {
   return total;
 }
 
-async function waitForServer(): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  console.log(`[floor] ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd} (exit ${result.status})`);
   }
-  throw new Error('The sandbox did not start.');
 }
 
-async function timeTo(browser: Browser, testId: string, storageState?: string): Promise<number> {
+const sha = (data: string | Buffer) => crypto.createHash('sha256').update(data).digest('hex');
+
+/** The floor's own files: everything but what installing and building add. */
+function floorFiles(): string[] {
+  const skip = new Set(['node_modules', '.expo', 'dist-web', 'dist-android']);
+  return fs
+    .readdirSync(floorSource, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(floorSource, path.join(entry.parentPath, entry.name)))
+    .filter((file) => !skip.has(file.split(path.sep)[0]))
+    .sort();
+}
+
+function copyFloorSources(files: string[], into: string): void {
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(into, file)), { recursive: true });
+    fs.copyFileSync(path.join(floorSource, file), path.join(into, file));
+  }
+}
+
+/**
+ * The floor's builds, from the cache: installed once per lock file (into a fresh folder renamed into
+ * place, so an interrupted install is never taken for a finished one), exported again when its
+ * sources differ from those of the cached exports.
+ */
+function floorBuild(): { web: string; android: string } {
+  const lock = path.join(floorSource, 'package-lock.json');
+  if (!fs.existsSync(lock)) throw new Error(`No floor at ${floorSource} (set FLOOR_DIR).`);
+  const dir = path.join(cacheRoot, `floor-${sha(fs.readFileSync(lock)).slice(0, 16)}`);
+  const files = floorFiles();
+  if (!fs.existsSync(path.join(dir, 'node_modules'))) {
+    const partial = `${dir}.partial-${process.pid}`;
+    fs.rmSync(partial, { recursive: true, force: true });
+    fs.mkdirSync(partial, { recursive: true });
+    copyFloorSources(files, partial);
+    run('npm', ['ci', '--no-audit', '--no-fund'], partial);
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.renameSync(partial, dir);
+  }
+  const sourcesKey = sha(
+    files.map((f) => `${f}\n${sha(fs.readFileSync(path.join(floorSource, f)))}`).join('\n'),
+  );
+  const stamp = path.join(dir, '.exported');
+  const web = path.join(dir, 'dist-web');
+  const android = path.join(dir, 'dist-android');
+  const fresh = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === sourcesKey;
+  if (!fresh) {
+    fs.rmSync(stamp, { force: true });
+    copyFloorSources(files, dir);
+    const env = { EXPO_OFFLINE: '1', CI: '1' };
+    for (const [platform, out] of [
+      ['web', web],
+      ['android', android],
+    ]) {
+      run(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
+        dir,
+        env,
+      );
+    }
+    fs.writeFileSync(stamp, sourcesKey);
+  } else {
+    console.log(`[floor] reusing the builds in ${dir}`);
+  }
+  return { web, android };
+}
+
+declare global {
+  interface Window {
+    __shownAt?: number;
+  }
+}
+
+// Plain script text rather than a function: the TypeScript runner would wrap a function's inner
+// functions in helpers that do not exist in the page.
+const watcher = (target: { text?: string; testId?: string }) => `(() => {
+  const target = ${JSON.stringify(target)};
+  const find = () => {
+    if (target.testId) return document.querySelector('[data-testid="' + target.testId + '"]');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() === target.text) return node.parentElement;
+    }
+    return null;
+  };
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const holders = [el, ...el.querySelectorAll('*')];
+    return holders.every((h) => document.fonts.check(getComputedStyle(h).font));
+  };
+  const check = () => {
+    if (window.__shownAt !== undefined || !document.body) return;
+    const el = find();
+    if (el && shown(el)) window.__shownAt = performance.now();
+    // A transition or a style may still hide it: look again at the next frame.
+    else if (el) requestAnimationFrame(check);
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.fonts.addEventListener('loadingdone', check);
+})();`;
+
+/**
+ * Milliseconds from the start of navigation until the target shows: an element with the text (or the
+ * test id) is in the document, visible, and drawn in its own font, not waiting for a font file.
+ * Measured inside the page, on every change of the document and every font load.
+ */
+async function timeTo(
+  browser: Browser,
+  origin: string,
+  target: { text?: string; testId?: string },
+  storageState?: string,
+): Promise<number> {
   const context = await browser.newContext(storageState ? { storageState } : {});
   const page = await context.newPage();
-  const start = Date.now();
+  await page.addInitScript({ content: watcher(target) });
   await page.goto(origin);
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-  const elapsed = Date.now() - start;
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  const elapsed = await page.evaluate(() => window.__shownAt ?? NaN);
   await context.close();
-  return elapsed;
+  return Math.round(elapsed);
 }
 
-async function signedInState(browser: Browser): Promise<string> {
+async function signedInState(browser: Browser, origin: string): Promise<string> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(origin);
@@ -82,33 +215,80 @@ async function signedInState(browser: Browser): Promise<string> {
   return file;
 }
 
+const ratio = (app: number, floor: number) => `${(app / floor).toFixed(2)}x`;
+const bytes = (n: number) => `${n.toLocaleString('en-GB')} B`;
+
 async function main(): Promise<void> {
-  // Node itself rather than a wrapper, so that killing it stops the server.
-  const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: 'dist/sandbox-web' },
-    stdio: 'ignore',
-  });
+  const floor = floorBuild();
+  const appWeb = path.join(root, 'dist', 'sandbox-web');
+  if (!fs.existsSync(path.join(appWeb, 'index.html'))) {
+    throw new Error('No app web build in dist/sandbox-web: run `npm run export:sandbox` first.');
+  }
+
+  // The app talks to the sandbox at the address its build inlined; the floor needs only its files.
+  const servers: FastifyInstance[] = [];
+  let browser: Browser | undefined;
   try {
-    await waitForServer();
-    const browser = await chromium.launch({
+    const appServer = buildSandbox({ webRoot: appWeb });
+    servers.push(appServer);
+    const appOrigin = await appServer.listen({ host: '127.0.0.1', port });
+    const floorServer = buildSandbox({ webRoot: floor.web });
+    servers.push(floorServer);
+    const floorOrigin = await floorServer.listen({ host: '127.0.0.1', port: 0 });
+
+    browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const firstStart: number[] = [];
-    for (let i = 0; i < RUNS; i++) firstStart.push(await timeTo(browser, 'introduction.signIn'));
-    const state = await signedInState(browser);
+    const first = (origin: string, text: string) => timeTo(browser!, origin, { text });
+    const rounds = [
+      () => first(floorOrigin, FLOOR_FIRST_TEXT),
+      () => first(appOrigin, APP_FIRST_TEXT),
+    ] as const;
+    // One uncounted round warms the browser up; then each app goes first every other round.
+    for (const round of rounds) await round();
+    const floorFirst: number[] = [];
+    const appFirst: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (i % 2) {
+        appFirst.push(await rounds[1]());
+        floorFirst.push(await rounds[0]());
+      } else {
+        floorFirst.push(await rounds[0]());
+        appFirst.push(await rounds[1]());
+      }
+    }
+    const state = await signedInState(browser, appOrigin);
     const restart: number[] = [];
-    for (let i = 0; i < RUNS; i++) restart.push(await timeTo(browser, 'home.tile.0', state));
-    await browser.close();
+    for (let i = 0; i < RUNS; i++) {
+      restart.push(await timeTo(browser, appOrigin, { testId: 'home.tile.0' }, state));
+    }
 
-    console.log(`first start to introduction (median of ${RUNS}): ${median(firstStart)} ms`);
-    console.log(`signed-in restart to home tiles (median of ${RUNS}): ${median(restart)} ms`);
+    const floorMedian = median(floorFirst);
+    const appMedian = median(appFirst);
+    console.log(`\nmedians of ${RUNS} runs, taken alternately, headless Chromium`);
+    console.log(
+      `first screen's text: app ${appMedian} ms, floor ${floorMedian} ms: ${ratio(appMedian, floorMedian)}`,
+    );
+    console.log(`  app runs:   ${appFirst.join(' ')}`);
+    console.log(`  floor runs: ${floorFirst.join(' ')}`);
+    console.log(`signed-in restart to home tiles: ${median(restart)} ms`);
   } finally {
-    server.kill();
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  console.log(`android bundle: ${bundleBytes(path.join(root, 'dist', 'android'), '.hbc')} bytes`);
-  console.log(`web bundle: ${bundleBytes(path.join(root, 'dist', 'sandbox-web'), '.js')} bytes`);
+
+  const sizes: [string, number, number][] = [
+    ['web JS', bundleBytes(appWeb, '.js'), bundleBytes(floor.web, '.js')],
+    [
+      'Android Hermes',
+      bundleBytes(path.join(root, 'dist', 'android'), '.hbc'),
+      bundleBytes(floor.android, '.hbc'),
+    ],
+  ];
+  for (const [name, app, base] of sizes) {
+    console.log(`${name} bundle: app ${bytes(app)}, floor ${bytes(base)}: ${ratio(app, base)}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,11 +1,14 @@
 // Builds the app's own icon fonts from the bootstrap-icons artwork (MIT), copies the Poppins faces
-// and writes app/config/fonts.ts, the record that start-up hands to the one font load.
+// and writes where each platform finds them: app/config/fonts.ts (every face by family name),
+// app/config/fontAssets.web.ts (the browser build's font files) and the expo-font entry of app.json,
+// which embeds every face in the Android build.
 // Run with `npm run fonts`; the outputs are committed.
 //
 // The code points come from the glyph maps themselves (loaded through tsx), so a font can never
 // lack a glyph that its map names.
 import { createReadStream } from 'node:fs';
-import { copyFile, mkdir, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import svg2ttf from 'svg2ttf';
@@ -18,6 +21,9 @@ const root = new URL('../', import.meta.url);
 const fontsDir = new URL('app/assets/fonts/', root);
 const glyphMapsDir = new URL('app/config/glyphMaps/', root);
 const fontsModule = new URL('app/config/fonts.ts', root);
+const nativeAssetsModule = new URL('app/config/fontAssets.ts', root);
+const webAssetsModule = new URL('app/config/fontAssets.web.ts', root);
+const appJson = new URL('app.json', root);
 const artworkDir = new URL(
   'icons/',
   pathToFileURL(require.resolve('bootstrap-icons/package.json')),
@@ -105,6 +111,14 @@ const poppinsFaces = [
   ['Poppins-BlackItalic', '900Black_Italic', 'Poppins-BlackItalic.ttf'],
 ];
 
+// The stock icon sets the app draws, by the family name @expo/vector-icons gives them.
+const stockIconFonts = [
+  ['ionicons', 'Ionicons.ttf'],
+  ['FontAwesome', 'FontAwesome.ttf'],
+];
+const stockFontsDir =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
 /** Groups the map's code points by the artwork drawn there (aliases share a point). */
 function glyphsFor(map, artworkFor) {
   const byArtwork = new Map();
@@ -181,29 +195,93 @@ async function copyPoppins() {
   return poppinsFaces.map(([family, , file]) => ({ family, file }));
 }
 
-async function writeFontsModule(fonts) {
-  const lines = fonts.map(
-    ({ family, file }) => `  '${family}': require('../assets/fonts/${file}'),`,
+async function writeFormatted(url, source, parser) {
+  const file = fileURLToPath(url);
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  await writeFile(url, await prettier.format(source, { ...options, filepath: file, parser }));
+}
+
+async function writeFontsModules(fonts) {
+  const header =
+    '// Written by scripts/build-icon-fonts.mjs (npm run fonts): change the script, not this file.';
+  await writeFormatted(
+    fontsModule,
+    [
+      header,
+      '// Every face the app ships, by the family name it is registered under, and its file in',
+      '// app/assets/fonts. The Android build embeds them all (app.json); the browser build loads them',
+      '// from app/config/fontAssets.web.ts.',
+      'export const fontFiles = {',
+      ...fonts.map(({ family, file }) => `  '${family}': '${file}',`),
+      '} as const;',
+      '',
+      'export type FontFamilyName = keyof typeof fontFiles;',
+      '',
+    ].join('\n'),
   );
-  const source = [
-    '// Written by scripts/build-icon-fonts.mjs (npm run fonts): change the script, not this file.',
-    '// Every font file the app ships, by the family name it is registered under, for the one',
-    '// font load at start-up. Metro only bundles assets named in a literal require().',
-    'export const fontAssets: Readonly<Record<string, number>> = {',
-    ...lines,
-    '};',
-    '',
-  ].join('\n');
-  const options = (await prettier.resolveConfig(fileURLToPath(fontsModule))) ?? {};
-  const formatted = await prettier.format(source, {
-    ...options,
-    filepath: fileURLToPath(fontsModule),
-  });
-  await writeFile(fontsModule, formatted);
+  await writeFormatted(
+    nativeAssetsModule,
+    [
+      header,
+      '// Android embeds every face in the build (the expo-font entry of app.json), registered before',
+      '// any script runs, so its bundle carries no font file of its own.',
+      "import type { FontFamilyName } from './fonts';",
+      '',
+      'export const fontAssets: Readonly<Partial<Record<FontFamilyName, string>>> = {};',
+      '',
+    ].join('\n'),
+  );
+  await writeFormatted(
+    webAssetsModule,
+    [
+      header,
+      "// The browser build's font files, by family name; there require() gives a file's address.",
+      '// Metro only bundles assets named in a literal require(), so this module stays web-only: the',
+      '// Android bundle names none of them.',
+      "import type { FontFamilyName } from './fonts';",
+      '',
+      'export const fontAssets: Readonly<Partial<Record<FontFamilyName, string>>> = {',
+      ...fonts.map(({ family, file }) => `  '${family}': require('../assets/fonts/${file}'),`),
+      '};',
+      '',
+    ].join('\n'),
+  );
+}
+
+/**
+ * The Android build registers embedded fonts before any script runs. A file under assets/fonts is
+ * found by its file name, so a face whose file is named after its family is copied there as it
+ * is; the others (the ExtraThin faces, kept in the ExtraLight files, and the icon fonts whose files
+ * are named otherwise) become one-face font resources under their family name, declared as the
+ * regular face so that a text with no weight of its own picks it.
+ */
+function androidFontEntry(family, file) {
+  if (path.basename(file, path.extname(file)) === family) return file;
+  return { fontFamily: family, fontDefinitions: [{ path: file, weight: 400, style: 'normal' }] };
+}
+
+async function writeAppJson(fonts) {
+  const config = JSON.parse(await readFile(appJson, 'utf8'));
+  const entries = [
+    ...fonts.map(({ family, file }) => androidFontEntry(family, `./app/assets/fonts/${file}`)),
+    ...stockIconFonts.map(([family, file]) =>
+      androidFontEntry(family, `./${stockFontsDir}/${file}`),
+    ),
+  ];
+  const plugin = ['expo-font', { android: { fonts: entries } }];
+  const plugins = config.expo.plugins ?? [];
+  const at = plugins.findIndex(
+    (p) => p === 'expo-font' || (Array.isArray(p) && p[0] === 'expo-font'),
+  );
+  if (at === -1) plugins.unshift(plugin);
+  else plugins[at] = plugin;
+  config.expo.plugins = plugins;
+  await writeFormatted(appJson, JSON.stringify(config, null, 2), 'json');
 }
 
 await mkdir(fontsDir, { recursive: true });
 const built = [];
 for (const font of iconFonts) built.push(await buildIconFont(font));
 built.push(...(await copyPoppins()));
-await writeFontsModule(built);
+await writeFontsModules(built);
+await writeAppJson(built);

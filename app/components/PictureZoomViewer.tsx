@@ -3,9 +3,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { ModalLayer } from '@/ui/ModalLayer';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -28,7 +29,7 @@ export function PictureZoomViewer({
   initialIndex = 0,
 }: PictureZoomViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         {/* Built on each opening, so every opening starts at its first picture. */}
         {visible ? (
@@ -49,7 +50,7 @@ export function PictureZoomViewer({
           <AntDesign name="close" size={28} color="black" />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

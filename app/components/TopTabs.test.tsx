@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 
 import { distinctTheme, PREVIOUS_ROUTE, renderWithProviders } from '@/test/render';
 
-import { TopTabs, topTabRouteNames, type TopTab } from './TopTabs';
+import { TopTabs, topTabRouteNames, type TopTab, type TopTabsProps } from './TopTabs';
 
 const mounts: string[] = [];
 
@@ -43,8 +43,11 @@ beforeEach(() => {
 });
 
 /** The host on a stack route, once the stack's and the bar's opening animations have ended. */
-async function renderHost(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  renderWithProviders(<TopTabs testID="repair" tabs={tabs} />, {
+async function renderHost(
+  options: Parameters<typeof renderWithProviders>[1] = {},
+  colours?: TopTabsProps['colours'],
+) {
+  renderWithProviders(<TopTabs testID="repair" tabs={tabs} colours={colours} />, {
     ...options,
     route: { name: 'Host' },
   });
@@ -120,24 +123,36 @@ describe('TopTabs', () => {
     expect(await screen.findByTestId(`route.${PREVIOUS_ROUTE}`)).toBeTruthy();
   });
 
-  it('draws its bar in the theme’s tab colours', async () => {
+  it.each([
+    ['the theme’s tab colours', undefined, ['#666666', '#fefefe', '#111111']],
+    [
+      'the theme’s where an edition leaves its colours empty',
+      { active: '', inactive: '', background: '' },
+      ['#666666', '#fefefe', '#111111'],
+    ],
+    [
+      'an edition’s own colours',
+      { active: '#a1a1a1', inactive: '#b2b2b2', background: '#c3c3c3' },
+      ['#c3c3c3', '#a1a1a1', '#b2b2b2'],
+    ],
+  ])('draws its bar in %s', async (_name, colours, [background, active, inactive]) => {
     const theme = distinctTheme({
       primary: { 100: '#111111', 600: '#666666' },
       singletons: { lightText: '#fefefe' },
     });
-    await renderHost({ theme });
+    await renderHost({ theme }, colours);
     await screen.findByText('details: 0');
     const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
     const bar = screen.UNSAFE_root.findAll(
       (node) =>
-        typeof node.type === 'string' && flat(node.props.style).backgroundColor === '#666666',
+        typeof node.type === 'string' && flat(node.props.style).backgroundColor === background,
     );
     expect(bar.length).toBeGreaterThan(0);
     // Each label is drawn in the active and the inactive colour, faded into each other as tabs change.
     const labels = [...screen.getAllByText('Details'), ...screen.getAllByText('Chat')].map(
       (label) => flat(label.props.style),
     );
-    expect(new Set(labels.map((style) => style.color))).toEqual(new Set(['#fefefe', '#111111']));
+    expect(new Set(labels.map((style) => style.color))).toEqual(new Set([active, inactive]));
     expect(new Set(labels.map((style) => style.fontSize))).toEqual(new Set([11]));
   });
 });

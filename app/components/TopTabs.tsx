@@ -19,6 +19,8 @@ export interface TopTabsProps {
   tabs: readonly TopTab[];
   /** Prefix of the tab buttons' test ids: `<testID>.tab.<position>`. */
   testID: string;
+  /** An edition's own tab colours; an empty or absent one keeps the theme's. */
+  colours?: { active?: string; inactive?: string; background?: string };
 }
 
 const Tab = createMaterialTopTabNavigator();
@@ -38,7 +40,7 @@ export function topTabRouteNames(labels: readonly string[]): string[] {
   });
 }
 
-export function TopTabs({ tabs, testID }: TopTabsProps) {
+export function TopTabs({ tabs, testID, colours }: TopTabsProps) {
   const resolve = useColor();
   const window = useWindowDimensions();
   const names = topTabRouteNames(tabs.map((tab) => tab.label));
@@ -54,13 +56,13 @@ export function TopTabs({ tabs, testID }: TopTabsProps) {
         tabBarScrollEnabled: true,
         tabBarItemStyle: { width: 'auto', minWidth: 90 },
         tabBarStyle: {
-          backgroundColor: resolve('primary.600'),
+          backgroundColor: resolve(colours?.background || 'primary.600'),
           elevation: 0,
           shadowOpacity: 0,
         },
         tabBarIndicatorStyle: { backgroundColor: resolve('singletons.lightText') },
-        tabBarActiveTintColor: resolve('singletons.lightText'),
-        tabBarInactiveTintColor: resolve('primary.100'),
+        tabBarActiveTintColor: resolve(colours?.active || 'singletons.lightText'),
+        tabBarInactiveTintColor: resolve(colours?.inactive || 'primary.100'),
         tabBarLabelStyle: { fontSize: 11 },
       }}
     >

@@ -1,26 +1,29 @@
 // Written by scripts/build-icon-fonts.mjs (npm run fonts): change the script, not this file.
-// Every font file the app ships, by the family name it is registered under, for the one
-// font load at start-up. Metro only bundles assets named in a literal require().
-export const fontAssets: Readonly<Record<string, number>> = {
-  velmora: require('../assets/fonts/velmora.ttf'),
-  orvoMaintenance: require('../assets/fonts/orvo-maintenance.ttf'),
-  orvoQuor: require('../assets/fonts/orvo-quor.ttf'),
-  'Poppins-Thin': require('../assets/fonts/Poppins-Thin.ttf'),
-  'Poppins-ThinItalic': require('../assets/fonts/Poppins-ThinItalic.ttf'),
-  'Poppins-ExtraThin': require('../assets/fonts/Poppins-ExtraLight.ttf'),
-  'Poppins-ExtraThinItalic': require('../assets/fonts/Poppins-ExtraLightItalic.ttf'),
-  'Poppins-Light': require('../assets/fonts/Poppins-Light.ttf'),
-  'Poppins-LightItalic': require('../assets/fonts/Poppins-LightItalic.ttf'),
-  'Poppins-Regular': require('../assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Italic': require('../assets/fonts/Poppins-Italic.ttf'),
-  'Poppins-Medium': require('../assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-MediumItalic': require('../assets/fonts/Poppins-MediumItalic.ttf'),
-  'Poppins-SemiBold': require('../assets/fonts/Poppins-SemiBold.ttf'),
-  'Poppins-SemiBoldItalic': require('../assets/fonts/Poppins-SemiBoldItalic.ttf'),
-  'Poppins-Bold': require('../assets/fonts/Poppins-Bold.ttf'),
-  'Poppins-BoldItalic': require('../assets/fonts/Poppins-BoldItalic.ttf'),
-  'Poppins-ExtraBold': require('../assets/fonts/Poppins-ExtraBold.ttf'),
-  'Poppins-ExtraBoldItalic': require('../assets/fonts/Poppins-ExtraBoldItalic.ttf'),
-  'Poppins-Black': require('../assets/fonts/Poppins-Black.ttf'),
-  'Poppins-BlackItalic': require('../assets/fonts/Poppins-BlackItalic.ttf'),
-};
+// Every face the app ships, by the family name it is registered under, and its file in
+// app/assets/fonts. The Android build embeds them all (app.json); the browser build loads them
+// from app/config/fontAssets.web.ts.
+export const fontFiles = {
+  velmora: 'velmora.ttf',
+  orvoMaintenance: 'orvo-maintenance.ttf',
+  orvoQuor: 'orvo-quor.ttf',
+  'Poppins-Thin': 'Poppins-Thin.ttf',
+  'Poppins-ThinItalic': 'Poppins-ThinItalic.ttf',
+  'Poppins-ExtraThin': 'Poppins-ExtraLight.ttf',
+  'Poppins-ExtraThinItalic': 'Poppins-ExtraLightItalic.ttf',
+  'Poppins-Light': 'Poppins-Light.ttf',
+  'Poppins-LightItalic': 'Poppins-LightItalic.ttf',
+  'Poppins-Regular': 'Poppins-Regular.ttf',
+  'Poppins-Italic': 'Poppins-Italic.ttf',
+  'Poppins-Medium': 'Poppins-Medium.ttf',
+  'Poppins-MediumItalic': 'Poppins-MediumItalic.ttf',
+  'Poppins-SemiBold': 'Poppins-SemiBold.ttf',
+  'Poppins-SemiBoldItalic': 'Poppins-SemiBoldItalic.ttf',
+  'Poppins-Bold': 'Poppins-Bold.ttf',
+  'Poppins-BoldItalic': 'Poppins-BoldItalic.ttf',
+  'Poppins-ExtraBold': 'Poppins-ExtraBold.ttf',
+  'Poppins-ExtraBoldItalic': 'Poppins-ExtraBoldItalic.ttf',
+  'Poppins-Black': 'Poppins-Black.ttf',
+  'Poppins-BlackItalic': 'Poppins-BlackItalic.ttf',
+} as const;
+
+export type FontFamilyName = keyof typeof fontFiles;

@@ -20,3 +20,6 @@ export function logoImage(spec: LogoSpec): {
     style: { width: spec.width, height: spec.height },
   };
 }
+
+/** A property card's picture when the property has none, or its own does not load. */
+export const PROPERTY_FALLBACK_IMAGE = 'https://uploads.halvessa.example/app/no-property-image.png';

@@ -11,12 +11,16 @@ import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { IntroductionScreen } from '@/screens/signIn/IntroductionScreen';
+import { LettingFilterScreen } from '@/screens/properties/filter/LettingFilterScreen';
+import { LettingList } from '@/screens/properties/lists/LettingList';
+import { LettingListPage } from '@/screens/properties/lists/LettingListPage';
 import { LoginScreen } from '@/screens/signIn/LoginScreen';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { NotificationHistoryScreen } from '@/screens/notifications/NotificationHistoryScreen';
 import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
+import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
 import { ContactAgentScreen } from '@/screens/properties/agency/ContactAgentScreen';
 import { LandlordWantedPage } from '@/screens/properties/agency/LandlordWantedPage';
@@ -119,12 +123,16 @@ export const screens: ScreenRegistry = {
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
+  LettingFilterScreen,
+  LettingList,
+  LettingListPage,
   LoginScreen,
   MoreScreen,
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
   ProfilePage,
   RoleListScreen,
+  SavedPropertiesPage,
   SignUpScreen,
   ContactAgentScreen,
   LandlordWantedPage,

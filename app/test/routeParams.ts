@@ -4,6 +4,9 @@
 import type { RouteName, RouteParams } from '@/navigation/types';
 
 export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
+  LettingListPage: { label: 'Lettings', category: 'lettings' },
+  LettingList: { value: 'lettings_residential', type: 'Lettings' },
+  LettingFilterScreen: { type: 'Sales' },
   MyPropertiesMediaUpload: { property: '3101' },
   RoleListScreen: {
     roles: [

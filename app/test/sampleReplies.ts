@@ -94,6 +94,69 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     success: true,
     response: { user_profile_image: 'https://cdn.example/me.png', user_nickname: 'Tommy' },
   },
+  'properties.php': {
+    success: true,
+    response: {
+      categories: [
+        { label: 'Residential', value: 'lettings_residential' },
+        { label: 'Short lets', value: 'lettings_short' },
+      ],
+      results: [
+        {
+          property: 2001,
+          property_title: '2 bedroom flat',
+          property_image: 'https://cdn.example/house.jpg',
+          board_theme_color: '#2b4c7e',
+          property_price: '&pound;1,250 pcm',
+          property_location: '2 Market Street, Halvessa',
+          property_current_availability: 'To Let',
+          property_saved: '0',
+          property_attributes: [
+            { icon: 'orvoicon-home', count: '2' },
+            { icon: 'orvoicon-help', count: 0 },
+          ],
+          board: 'dov',
+        },
+      ],
+      total_results: 1,
+      filters: [
+        {
+          field_id: 11,
+          field_type: 'select',
+          field_label: 'Property type',
+          field_placeholder: '',
+          field_name: 'property_type',
+          field_value: '',
+          field_options: [{ field_option_label: 'Flat', field_option_value: 'flat' }],
+          error: false,
+        },
+      ],
+    },
+  },
+  'favourite_properties.php': {
+    success: true,
+    response: {
+      results: [
+        {
+          property: 2001,
+          property_title: '2 bedroom flat',
+          property_image: 'https://cdn.example/house.jpg',
+          board_theme_color: '#2b4c7e',
+          property_price: '&pound;1,250 pcm',
+          property_location: '2 Market Street, Halvessa',
+          property_current_availability: 'To Let',
+          property_saved: '0',
+          property_attributes: [
+            { icon: 'orvoicon-home', count: '2' },
+            { icon: 'orvoicon-help', count: 0 },
+          ],
+          board: 'dov',
+        },
+      ],
+      total_results: 1,
+    },
+  },
+  'property_add_to_favourite.php': { success: true, response: { code: 1 } },
   'website_inapp_pages_list.php': {
     success: true,
     response: [

@@ -1,7 +1,8 @@
 import { createIconSet } from '@expo/vector-icons';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 
-import { fontAssets } from '@/config/fonts';
+import { fontAssets } from '@/config/fontAssets';
+import type { FontFamilyName } from '@/config/fonts';
 import {
   maintenanceFontFamily,
   maintenanceGlyphMap,
@@ -18,8 +19,10 @@ export type MapIconProps = IconProps<string>;
  * draws nothing instead of the icon kit's "?" placeholder. Only the map's own keys count: the kit
  * would look "constructor" or "toString" up on the prototype and hand a function to the text.
  */
-function createMapIcon(glyphMap: Readonly<Record<string, number>>, family: string) {
-  const IconSet = createIconSet(glyphMap, family, fontAssets[family]);
+function createMapIcon(glyphMap: Readonly<Record<string, number>>, family: FontFamilyName) {
+  // The browser build loads the font at the first drawing. Android has it embedded and never loads
+  // it, so it has no source to give; the kit's type asks for one all the same.
+  const IconSet = createIconSet(glyphMap, family, fontAssets[family] ?? '');
 
   function MapIcon({ name, ...rest }: MapIconProps) {
     if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(glyphMap, name)) {

@@ -3,8 +3,14 @@ import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
 import { generalEndpoints } from './general';
 import { mediaEndpoints } from './media';
+import { propertyEndpoints } from './property';
 
-const endpoints: EndpointTable = { ...generalEndpoints, ...authEndpoints, ...mediaEndpoints };
+const endpoints: EndpointTable = {
+  ...generalEndpoints,
+  ...authEndpoints,
+  ...mediaEndpoints,
+  ...propertyEndpoints,
+};
 const patterns: EndpointPattern[] = [...authPatterns];
 
 export function resolveEndpoint(path: string): Endpoint | undefined {

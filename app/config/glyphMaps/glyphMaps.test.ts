@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontAssets } from '@/config/fonts';
+import { fontFiles } from '@/config/fonts';
 import {
   maintenanceFontFamily,
   maintenanceGlyphMap,
@@ -110,10 +110,12 @@ describe('icon font files', () => {
     }
   });
 
-  it('registers every family the app loads', () => {
-    expect(Object.keys(fontAssets)).toEqual(
-      expect.arrayContaining([velmoraFontFamily, maintenanceFontFamily, quorFontFamily]),
-    );
-    expect(Object.keys(fontAssets)).toHaveLength(21);
+  it('registers every family the app draws', () => {
+    expect(fontFiles).toMatchObject({
+      [velmoraFontFamily]: 'velmora.ttf',
+      [maintenanceFontFamily]: 'orvo-maintenance.ttf',
+      [quorFontFamily]: 'orvo-quor.ttf',
+    });
+    expect(Object.keys(fontFiles)).toHaveLength(21);
   });
 });

@@ -1,8 +1,9 @@
 // Edition "tobrith": the gas-safety alert that stands in front of the repair list.
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
+import { ModalLayer } from '@/ui/ModalLayer';
 
 /** The free gas emergency line named in the alert. */
 export const GAS_EMERGENCY_NUMBER = '0800 111 999';
@@ -17,7 +18,7 @@ export interface GasAlertProps {
 
 export function GasAlert({ visible, onClose, onDismiss }: GasAlertProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable testID="home.gasAlert.backdrop" style={styles.backdrop} onPress={onDismiss}>
         {/* A press inside the alert must not count as a press beside it. */}
         <Pressable testID="home.gasAlert" style={styles.alert} onPress={() => undefined}>
@@ -41,7 +42,7 @@ export function GasAlert({ visible, onClose, onDismiss }: GasAlertProps) {
           </Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

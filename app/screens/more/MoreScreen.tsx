@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteProfileUrl } from '@/api/general';
 import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
-import { devToolsPasswordDigest, isDevToolsPassword } from '@/config/devTools';
 import { logoImage } from '@/config/images';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams, TabParams } from '@/navigation/types';
-import { actions, useAppDispatch, useAppSelector, type UserRecord } from '@/store';
+import { useAppSelector, type UserRecord } from '@/store';
 import { showAlert } from '@/ui/alerts';
 import { Button, Text, useColor } from '@/ui';
 import { toText } from '@/lib/text';
@@ -22,14 +20,12 @@ import { DevToolsPasswordDialog } from '@/screens/devTools/DevToolsPasswordDialo
 import {
   DELETE_CONFIRM_MESSAGE,
   DELETE_CONFIRM_TITLE,
-  WRONG_PASSWORD_MESSAGE,
   showsLogoBar,
   signInLabel,
   signOutLabel,
 } from './moreMenu';
 import { hasUser, roleLabel, userRoles } from './roles';
-import { signOut } from './signOut';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { useMoreMenu } from './useMoreMenu';
 
 export type MoreScreenProps =
   BottomTabScreenProps<TabParams, 'MoreScreen'> | StackScreenProps<RouteParams, 'MoreScreen'>;
@@ -102,15 +98,21 @@ function ProfileRow({
 
 /** The account page: profile, roles, notifications, saved properties, sign-out and deletion. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
-  const dispatch = useAppDispatch();
   const resolve = useColor();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.authData.user);
   const userRole = useAppSelector((state) => state.authData.userRole);
-  const guestToken = useAppSelector((state) => state.authData.guestToken);
-  const [loading, setLoading] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [typedPassword, setTypedPassword] = useState('');
+  const {
+    loading,
+    logout,
+    deleteAccount,
+    dialogOpen,
+    openDialog,
+    closeDialog,
+    typedPassword,
+    setTypedPassword,
+    submitPassword,
+  } = useMoreMenu(navigation);
 
   const label = useMemo(() => roleLabel(userRole), [userRole]);
   const roles = userRoles(user);
@@ -118,34 +120,11 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   const textColor = config.moreScreenTextColor;
   const logo = logoImage(config.more_logo);
 
-  const logout = () => signOut({ dispatch, navigation, guestToken });
-
-  const deleteAccount = () =>
-    requestWithSpinner({
-      dispatch,
-      setBusy: setLoading,
-      send: () => deleteProfileUrl({ user_loggin_id: user.user_loggin_id }),
-      onSuccess: (response) => {
-        dispatch(actions.success(response));
-        void logout();
-        openRoute(navigation, 'Root', { screen: 'HomeScreen' });
-      },
-    });
-
   const confirmDelete = () =>
     showAlert(DELETE_CONFIRM_TITLE, DELETE_CONFIRM_MESSAGE, [
       { text: 'NO', style: 'cancel' },
       { text: 'YES', onPress: () => void deleteAccount() },
     ]);
-
-  const devPage = async () => {
-    if (!(await isDevToolsPassword(typedPassword, devToolsPasswordDigest))) {
-      dispatch(actions.error(WRONG_PASSWORD_MESSAGE));
-      return;
-    }
-    setDialogOpen(false);
-    openRoute(navigation, 'DevTools');
-  };
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve(config.moreScreenBgColor) }]}>
@@ -243,7 +222,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
           <Pressable
             testID="more.version"
             accessibilityLabel="App version"
-            onLongPress={() => setDialogOpen(true)}
+            onLongPress={openDialog}
           >
             <Text fontSize={13} color={textColor}>
               {`Version ${config.version}`}
@@ -256,8 +235,8 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
         visible={dialogOpen}
         value={typedPassword}
         onChangeText={setTypedPassword}
-        onClose={() => setDialogOpen(false)}
-        onSubmit={() => void devPage()}
+        onClose={closeDialog}
+        onSubmit={() => void submitPassword()}
       />
       <TransparentLoader loading={loading} />
     </View>

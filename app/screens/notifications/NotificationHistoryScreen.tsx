@@ -1,30 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  deleteNotificationList,
-  notificationHistory,
-  updateNotificationUpdate,
-} from '@/api/general';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { openServerRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import { actions, useAppDispatch } from '@/store';
 import { Text, useColor } from '@/ui';
 import { showAlert } from '@/ui/alerts';
 
 import {
-  asNotificationList,
-  markReadRequest,
   notificationRow,
   notificationTarget,
   type NotificationHistoryItem,
 } from './notificationHistory';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { useNotificationHistory } from './useNotificationHistory';
 
 export type NotificationHistoryScreenProps = StackScreenProps<
   RouteParams,
@@ -33,63 +25,15 @@ export type NotificationHistoryScreenProps = StackScreenProps<
 
 /** The pushes the server has sent this user; a tap marks one read and opens the screen it names. */
 export function NotificationHistoryScreen({ navigation }: NotificationHistoryScreenProps) {
-  const dispatch = useAppDispatch();
   const resolve = useColor();
-  const [items, setItems] = useState<NotificationHistoryItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [deleting, setDeleting] = useState(false);
-  // A mark-read on its way: a second tap would post it again and open the route twice.
-  const marking = useRef(false);
-
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const { data } = await notificationHistory({});
-        if (mounted && data.success) setItems(asNotificationList(data.response));
-      } catch {
-        // Already reported by the client; the list stays empty.
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const open = (item: NotificationHistoryItem) => {
-    const { page, param } = notificationTarget(item);
-    openServerRoute(navigation, page, param);
-  };
-
-  const onRowPress = async (item: NotificationHistoryItem) => {
-    if (marking.current) return;
-    const request = markReadRequest(item);
-    if (!request) {
-      open(item);
-      return;
-    }
-    marking.current = true;
-    try {
-      const { data } = await updateNotificationUpdate(request);
-      // The row keeps its dot: the list shows what was fetched when the screen opened.
-      if (data.success) open(item);
-      else dispatch(actions.error(data.response));
-    } catch {
-      // Already reported by the client; the user stays on the history.
-    } finally {
-      marking.current = false;
-    }
-  };
-
-  const deleteAll = () =>
-    requestWithSpinner({
-      dispatch,
-      setBusy: setDeleting,
-      send: () => deleteNotificationList({}),
-      onSuccess: () => setItems([]),
-    });
+  const open = useCallback(
+    (item: NotificationHistoryItem) => {
+      const { page, param } = notificationTarget(item);
+      openServerRoute(navigation, page, param);
+    },
+    [navigation],
+  );
+  const { items, loading, deleting, pressItem, deleteAll } = useNotificationHistory(open);
 
   const confirmDeleteAll = () =>
     showAlert('Confirm delete', 'Do you want to delete all notification?', [
@@ -134,7 +78,7 @@ export function NotificationHistoryScreen({ navigation }: NotificationHistoryScr
               key={index}
               testID={`notifications.item.${index}`}
               accessibilityRole="button"
-              onPress={() => void onRowPress(item)}
+              onPress={() => void pressItem(item)}
               style={[styles.row, { borderBottomColor: resolve('gray.300') }]}
             >
               <View style={styles.titleRow}>

@@ -1,22 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { settingsUrl, updateSettingsUrl } from '@/api/general';
 import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
 import type { RouteParams } from '@/navigation/types';
-import { actions, useAppDispatch } from '@/store';
 import { Text, useColor } from '@/ui';
 
-import {
-  DEFAULT_SETTING_TYPE,
-  readSetting,
-  switchLabel,
-  switchLook,
-} from './notificationPreferences';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { switchLabel, switchLook } from './notificationPreferences';
+import { useNotificationPreferences } from './useNotificationPreferences';
 
 export type NotificationPreferencesScreenProps = StackScreenProps<
   RouteParams,
@@ -25,44 +17,9 @@ export type NotificationPreferencesScreenProps = StackScreenProps<
 
 /** One switch that turns the user's notifications on or off on the server. */
 export function NotificationPreferencesScreen({ navigation }: NotificationPreferencesScreenProps) {
-  const dispatch = useAppDispatch();
   const resolve = useColor();
   const look = switchLook(config.board);
-  const [isChecked, setIsChecked] = useState(false);
-  const [settingType, setSettingType] = useState<unknown>(DEFAULT_SETTING_TYPE);
-  const [updating, setUpdating] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const { data } = await settingsUrl({});
-        const setting = data.success ? readSetting(data.response) : null;
-        if (mounted && setting) {
-          setIsChecked(setting.checked);
-          setSettingType(setting.type);
-        }
-      } catch {
-        // Already reported by the client; the switch stays off.
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // The request only names the setting: the server switches it, and the screen shows the outcome.
-  const toggle = () => {
-    const before = isChecked;
-    setIsChecked(!before);
-    return requestWithSpinner({
-      dispatch,
-      setBusy: setUpdating,
-      send: () => updateSettingsUrl({ setting_type: settingType }),
-      onSuccess: (response) => dispatch(actions.success(response)),
-      onFailure: () => setIsChecked(before),
-    });
-  };
+  const { isChecked, updating, toggle } = useNotificationPreferences();
 
   const toggleSwitch = (
     <Switch

@@ -23,3 +23,11 @@ export interface FormField {
   field_options?: FormFieldOption[];
   error?: boolean;
 }
+
+/**
+ * What the form builder hands the screen on an edit: a text edit carries `text` ("text", "textarea" or
+ * "date"), a pick carries `type` "select"; never both.
+ */
+export type FormFieldChange =
+  | { id: number | string; value: FormFieldValue; text: 'text' | 'textarea' | 'date' }
+  | { id: number | string; value: string; type: 'select' };

@@ -21,7 +21,8 @@ import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { Button, Text, useColor } from '@/ui';
 
-import { lastSlide, nextSlide, slideAt, useIntroductionStart, welcomeLayout } from './introduction';
+import { lastSlide, nextSlide, slideAt, welcomeLayout } from './introduction';
+import { useIntroductionStart } from './useIntroductionStart';
 
 type Props = StackScreenProps<RouteParams, 'IntroductionScreen'>;
 type Navigation = Props['navigation'];

@@ -1,42 +1,19 @@
 // Signs a user in with e-mail and password, stores the session, sets up push notifications and registers
 // the device, then opens the home tab or, for an account of several roles, the role list.
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { login } from '@/api/auth';
-import { setSessionToken } from '@/api/AuthProvider';
 import { AccountFormLayout, EmailField } from '@/components/AccountFormLayout';
 import { config } from '@/config';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import {
-  actions,
-  useAppDispatch,
-  useAppSelector,
-  type RoleFlags,
-  type RootState,
-  type UserRecord,
-} from '@/store';
+import { useAppSelector } from '@/store';
 import { Input, Text, useColor } from '@/ui';
 
-import { registerDevice } from './deviceRegistration';
-import {
-  closeAction,
-  linkPieces,
-  loginBackground,
-  sessionTokenOf,
-  signInProblem,
-  SIGN_IN_TEXTS,
-  tokenlessSignInMessage,
-  typedField,
-} from './login';
-import { registerForPushNotificationsAsync } from './pushSetup';
-import type { LoginRequest } from './session';
-import { messageOf } from '@/lib/records';
+import { closeAction, linkPieces, loginBackground } from './login';
+import { useSignIn } from './useSignIn';
 
 const appIcon = require('../../assets/images/icon.png') as ImageSourcePropType;
 
@@ -78,80 +55,9 @@ function LinkText({ link }: { link: 'forgotPassword' | 'signUp' }) {
 }
 
 export function LoginScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const introductionStatus = useAppSelector((state) => state.authData.introductionStatus);
   const isLoggedIn = useAppSelector((state) => state.authData.isLoggedIn);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-
-  // On every visit, so that a permission granted meanwhile in the settings is picked up.
-  useFocusEffect(
-    useCallback(() => {
-      registerForPushNotificationsAsync(dispatch).then(
-        (token) => dispatch(actions.setNotificationToken(token)),
-        (error: unknown) => console.log('Push set-up failed:', messageOf(error)),
-      );
-    }, [dispatch]),
-  );
-
-  const stopWith = (message: unknown) => {
-    setLoading(false);
-    dispatch(actions.error(message));
-  };
-
-  const submit = async () => {
-    setLoading(true);
-    const problem = signInProblem(email, password);
-    if (problem) {
-      stopWith(problem);
-      return;
-    }
-    try {
-      const request: LoginRequest = {
-        user_email: typedField(email),
-        user_password: typedField(password),
-      };
-      const reply = await login(request);
-      if (!reply.data.success) {
-        stopWith(reply.data.response);
-        return;
-      }
-      const token = sessionTokenOf(reply.data.response);
-      if (token === null) {
-        stopWith(tokenlessSignInMessage(reply.data.response));
-        return;
-      }
-      const user = reply.data.response as UserRecord;
-      // The registration below goes out before the session provider has seen the new token.
-      setSessionToken(token);
-      dispatch(actions.appToken(token));
-      dispatch(actions.loggedIn(user));
-      // A reply without role flags reads as no role, as before the first role record.
-      dispatch(actions.userRole((user.role as RoleFlags | undefined) ?? []));
-
-      const auth = store.getState().authData;
-      if (!auth.uuid) {
-        stopWith(SIGN_IN_TEXTS.noUuid);
-        return;
-      }
-      const result = await registerDevice(dispatch, auth, user.user_multiple_role);
-      if (!result.registered) {
-        stopWith(result.message);
-        return;
-      }
-      setEmail('');
-      setPassword('');
-      setLoading(false);
-      if (result.next === 'roles')
-        openRoute(navigation, 'RoleListScreen', { roles: user.user_roles });
-      else openRoute(navigation, 'Root', { screen: 'HomeScreen' });
-    } catch (error) {
-      // No reply at all: the client has reported it; the screen stays as it was.
-      stopWith(messageOf(error));
-    }
-  };
+  const { email, changeEmail, password, changePassword, loading, submit } = useSignIn(navigation);
 
   const handleClose = () => {
     if (closeAction(introductionStatus, isLoggedIn) === 'back') navigation.goBack();
@@ -194,11 +100,7 @@ export function LoginScreen({ navigation }: Props) {
           </>
         }
       >
-        <EmailField
-          testID="login.email"
-          value={email}
-          onChangeText={(text) => setEmail(typedField(text))}
-        />
+        <EmailField testID="login.email" value={email} onChangeText={changeEmail} />
         <Text fontWeight={500} style={styles.passwordLabel}>
           Password
         </Text>
@@ -206,7 +108,7 @@ export function LoginScreen({ navigation }: Props) {
           testID="login.password"
           placeholder="Enter password"
           value={password}
-          onChangeText={(text) => setPassword(typedField(text))}
+          onChangeText={changePassword}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}

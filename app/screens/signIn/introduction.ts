@@ -1,13 +1,13 @@
-// The introduction's start-up steps (device identifier, guest token) and its slide paging.
+// The introduction's start-up requests (device identifier, guest token, asked again by Home when none is
+// held) and its slide paging. The hook that runs the requests is useIntroductionStart.
 import { randomUUID } from 'expo-crypto';
-import { useEffect, useRef } from 'react';
 
 import { apiTokenUrl } from '@/api/auth';
 import { setSessionToken } from '@/api/AuthProvider';
 import { apiClient } from '@/api/client';
 import { config } from '@/config';
 import { messageOf } from '@/lib/records';
-import { actions, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { actions, type AppDispatch } from '@/store';
 
 import type { TokenRequest } from './session';
 
@@ -73,22 +73,6 @@ async function sendGuestTokenRequest(
     if (quiet) console.log('Guest token request failed:', messageOf(error));
     else dispatch(actions.error(messageOf(error)));
   }
-}
-
-/** Runs the introduction's two steps once per mount: the device identifier first, then the guest token. */
-export function useIntroductionStart(): void {
-  const dispatch = useAppDispatch();
-  const uuid = useAppSelector((state) => state.authData.uuid);
-  const started = useRef(false);
-  useEffect(() => {
-    // Once at mount, and again whenever the identifier is cleared (the developer tools' Clear Storage)
-    // while the screen stays mounted, so a new one is made.
-    if (started.current && uuid) return;
-    started.current = true;
-    const held = uuid || '';
-    if (!held) createDeviceIdentifier(dispatch);
-    void requestGuestToken(dispatch, held);
-  }, [dispatch, uuid]);
 }
 
 /** NEXT: the following slide, or null on the last one. */

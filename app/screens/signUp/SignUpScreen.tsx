@@ -1,37 +1,26 @@
 // Creates an applicant's account from the form the server describes, then returns to the sign-in, where
 // the user signs in with the new account.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { applicantSignupFormUrl, registerUrl } from '@/api/auth';
 import { AccountFormLayout, BackToLoginLink } from '@/components/AccountFormLayout';
 import { config } from '@/config';
-import { messageOf } from '@/lib/records';
 import { sameId } from '@/lib/values';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import { actions, useAppDispatch } from '@/store';
 import { Input, Select, Text, useColor } from '@/ui';
 
 import {
-  applySignUpChange,
   choiceItems,
-  emptySignUpForm,
-  hasMissingMandatory,
   isDependent,
   isPasswordField,
-  refusalMessage,
   signUpBackground,
   signUpControl,
-  signUpFieldsOf,
-  signUpRequest,
-  SIGN_UP_TEXTS,
-  startSignUpForm,
   typedText,
   type SignUpField,
   type SignUpFormState,
 } from './signUpForm';
+import { useSignUp } from './useSignUp';
 
 type Props = StackScreenProps<RouteParams, 'SignUpScreen'>;
 
@@ -87,66 +76,8 @@ function SignUpFieldView({ form, position, field, onChange }: FieldProps) {
 }
 
 export function SignUpScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const resolve = useColor();
-  const [form, setForm] = useState<SignUpFormState>(emptySignUpForm);
-  // The form is on its way from the moment the screen opens.
-  const [loading, setLoading] = useState(true);
-  // One registration at a time: a second tap must not create a second account.
-  const submitting = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    applicantSignupFormUrl({})
-      .then(
-        (reply) => {
-          if (!open) return;
-          if (reply.data.success) {
-            setForm(startSignUpForm(signUpFieldsOf(reply.data.response)));
-          } else {
-            dispatch(actions.error(reply.data.response));
-            setForm(emptySignUpForm);
-          }
-        },
-        (error: unknown) => {
-          // No reply: the client has reported it; the screen stays with an empty form.
-          if (open) dispatch(actions.error(messageOf(error)));
-        },
-      )
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
-
-  const onChange = (position: number, value: string) =>
-    setForm((current) => applySignUpChange(current, position, value));
-
-  const submit = async () => {
-    if (submitting.current) return;
-    if (hasMissingMandatory(form.fields)) {
-      dispatch(actions.error(SIGN_UP_TEXTS.invalid));
-      return;
-    }
-    submitting.current = true;
-    try {
-      const reply = await registerUrl(signUpRequest(form.fields));
-      if (reply.data.success) {
-        dispatch(actions.success(reply.data.response));
-        openRoute(navigation, 'LoginScreen');
-      } else {
-        dispatch(actions.error(refusalMessage(reply.data.response)));
-      }
-    } catch (error) {
-      // No reply: the client has reported it; the form stays as filled in. The error's own message
-      // only: a request error never carries the typed values.
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const { form, loading, change, submit } = useSignUp(navigation);
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve(signUpBackground(config.board)) }]}>
@@ -171,7 +102,7 @@ export function SignUpScreen({ navigation }: Props) {
             form={form}
             position={position}
             field={field}
-            onChange={onChange}
+            onChange={change}
           />
         ))}
       </AccountFormLayout>

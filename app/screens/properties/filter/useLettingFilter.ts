@@ -1,0 +1,100 @@
+// The filter screen's working copy of a kind's stored fields, and its two ways out: SUBMIT stores the
+// copy, RESET asks the server for the kind's cleared fields and stores those. Either sets `backRefresh`,
+// on which the property lists load again with the stored fields.
+import { useCallback, useRef, useState } from 'react';
+
+import { config } from '@/config';
+import { messageOf } from '@/lib/records';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import type { FormField, FormFieldChange } from '@/screens/properties/formFields';
+import { filterKindOf, listEndpoint, readListReply } from '@/screens/properties/lists/propertyList';
+
+import {
+  anyValue,
+  applyChange,
+  FILTER_TEXTS,
+  resetRequest,
+  valueMap,
+  workingCopy,
+} from './filterForm';
+
+export function useLettingFilter(type: unknown, close: () => void) {
+  const dispatch = useAppDispatch();
+  const kind = filterKindOf(type);
+  const stored = useAppSelector((state) =>
+    kind === 'sales' ? state.appData.propertyFilterSales : state.appData.propertyFilter,
+  );
+  // Taken once, when the screen opens (`loadForm`); later changes of the store do not reach it.
+  const [opened] = useState(() => {
+    const fields = workingCopy(stored);
+    return { fields, values: valueMap(fields) };
+  });
+  const [fields, setFields] = useState<FormField[]>(opened.fields);
+  const [resetting, setResetting] = useState(false);
+  // One way out at a time: a second tap must not store or post again.
+  const leaving = useRef(false);
+
+  const store = useCallback(
+    (list: FormField[]) =>
+      dispatch(kind === 'sales' ? actions.propertyFilterSales(list) : actions.propertyFilter(list)),
+    [dispatch, kind],
+  );
+
+  const handleChange = useCallback((change: FormFieldChange) => {
+    setFields((current) => applyChange(current, change));
+  }, []);
+
+  const submit = () => {
+    if (leaving.current) return;
+    if (!anyValue(fields)) {
+      dispatch(actions.error(FILTER_TEXTS.invalid));
+      return;
+    }
+    leaving.current = true;
+    store(fields);
+    dispatch(actions.backRefresh(true));
+    close();
+  };
+
+  const handleResetFilter = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    // What was stored, not this screen's edits, decides whether there is anything to clear.
+    if (!anyValue(stored)) {
+      close();
+      return;
+    }
+    let done = false;
+    setResetting(true);
+    try {
+      const { data } = await listEndpoint(config.isMergeBoard)(resetRequest(type));
+      const cleared = data.success ? readListReply(data.response).filters : null;
+      if (cleared) {
+        store(cleared);
+        dispatch(actions.backRefresh(true));
+        done = true;
+      } else {
+        // A refusal, or a reply without the kind's fields to store.
+        dispatch(actions.error(FILTER_TEXTS.resetFailed));
+      }
+    } catch (error) {
+      // The client has reported it; the screen stays open.
+      dispatch(actions.error(messageOf(error)));
+    } finally {
+      setResetting(false);
+      leaving.current = done;
+    }
+    if (done) close();
+  };
+
+  return {
+    fields,
+    values: opened.values,
+    resetting,
+    handleChange,
+    submit,
+    handleResetFilter,
+    /** The builder draws once the value map holds an entry. */
+    ready: Object.keys(opened.values).length > 0,
+  };
+}
