@@ -29,6 +29,15 @@ import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggest
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
+import { ContactAgentScreen } from '@/screens/properties/agency/ContactAgentScreen';
+import { LandlordWantedPage } from '@/screens/properties/agency/LandlordWantedPage';
+import { ValuationFormScreen } from '@/screens/properties/agency/ValuationFormScreen';
+import { Theta } from '@/screens/properties/camera/Theta';
+import { ThetaConnectStatus } from '@/screens/properties/camera/ThetaConnectStatus';
+import { ThetaHowToConnect } from '@/screens/properties/camera/ThetaHowToConnect';
+import { AddDocumentsPage } from '@/screens/properties/media/AddDocumentsPage';
+import { MediaUploadPage } from '@/screens/properties/media/MediaUploadPage';
+import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
 import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
@@ -142,6 +151,15 @@ export const screens: ScreenRegistry = {
   RoleListScreen,
   SavedPropertiesPage,
   SignUpScreen,
+  ContactAgentScreen,
+  LandlordWantedPage,
+  ValuationFormScreen,
+  Theta,
+  ThetaConnectStatus,
+  ThetaHowToConnect,
+  AddDocumentsPage,
+  MediaUploadPage,
+  MyDocumentsPage,
   WorkOrderDetailScreen,
   WorkOrderListScreen,
   WorkOrderTopTab,

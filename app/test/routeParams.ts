@@ -16,6 +16,7 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   LettingListPage: { label: 'Lettings', category: 'lettings' },
   LettingList: { value: 'lettings_residential', type: 'Lettings' },
   LettingFilterScreen: { type: 'Sales' },
+  MyPropertiesMediaUpload: { property: '3101' },
   RoleListScreen: {
     roles: [
       { role_id: 2, role_name: 'Tenant' },

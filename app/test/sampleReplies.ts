@@ -189,6 +189,25 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     success: true,
     response: { results: [{ property: 48, property_address: '4 Mill Lane, Halvessa' }] },
   },
+  'website_inapp_pages_list.php': {
+    success: true,
+    response: [
+      { name: 'Book a Valuation', type: 'page', source: 'ValuationFormScreen' },
+      { name: 'Landlord Services', type: 'link', source: 'https://www.example.com/landlords' },
+    ],
+  },
+  'applicant_document_list.php': {
+    success: true,
+    response: {
+      document_list: [
+        {
+          property_document_title: 'Passport',
+          property_document_added_on: '04-03-2025 10:15 AM',
+          property_document_file: 'https://files.example.com/documents/passport.pdf',
+        },
+      ],
+    },
+  },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
   'contact_keys_list.php': {
     success: true,
