@@ -41,6 +41,7 @@ import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
 import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
+import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -163,4 +164,5 @@ export const screens: ScreenRegistry = {
   WorkOrderDetailScreen,
   WorkOrderListScreen,
   WorkOrderTopTab,
+  ChooseAppointmentDatesPage,
 };

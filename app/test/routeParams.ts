@@ -31,4 +31,5 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
     work_order_room_name: 'Kitchen',
   },
   ProcessDetailPage: { property_report: '9001' },
+  ChooseAppointmentDatesPage: { type: 'workOrder', work_order_id: '501' },
 };
