@@ -42,6 +42,7 @@ import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrder
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
+import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -165,4 +166,5 @@ export const screens: ScreenRegistry = {
   WorkOrderListScreen,
   WorkOrderTopTab,
   ChooseAppointmentDatesPage,
+  AddQuoteScreen,
 };
