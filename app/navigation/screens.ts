@@ -43,6 +43,7 @@ import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderLi
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
 import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
+import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -167,4 +168,5 @@ export const screens: ScreenRegistry = {
   WorkOrderTopTab,
   ChooseAppointmentDatesPage,
   AddQuoteScreen,
+  QuoteViewPage,
 };

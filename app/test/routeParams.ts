@@ -31,6 +31,7 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
     work_order_room_name: 'Kitchen',
   },
   ProcessDetailPage: { property_report: '9001' },
+  QuoteViewPage: { quote_id: 'Q7' },
   ChooseAppointmentDatesPage: { type: 'workOrder', work_order_id: '501' },
   AddQuoteScreen: {
     data: {
