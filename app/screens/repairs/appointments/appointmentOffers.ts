@@ -57,11 +57,16 @@ export interface TextTile {
   text: string;
 }
 
+/** A date the app cannot read, as it came; a record or a list has nothing to show. */
+function dateAsGiven(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? toText(value) : '';
+}
+
 function dateTile(slot: AppointmentOfferSlot, withTimes: boolean): DateTile {
   const times = withTimes ? timeTypeTimes(slot.type) : { from: false, to: false };
   return {
     kind: 'date',
-    band: tileBandDate(slot.date) || toText(slot.date),
+    band: tileBandDate(slot.date) || dateAsGiven(slot.date),
     day: tileDay(slot.date),
     word: withTimes ? timeTypeWord(slot.type) : '',
     from: times.from ? toText(slot.from) : null,
