@@ -7,6 +7,8 @@
 import type { ComponentType } from 'react';
 
 import { InAppBrowser } from '@/components/InAppBrowser';
+import { KeyList } from '@/screens/contractor/keys/KeyList';
+import { ProcessDetailPage } from '@/screens/contractor/processDetail/ProcessDetailPage';
 import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -41,6 +43,9 @@ import { ThetaHowToConnect } from '@/screens/properties/camera/ThetaHowToConnect
 import { AddDocumentsPage } from '@/screens/properties/media/AddDocumentsPage';
 import { MediaUploadPage } from '@/screens/properties/media/MediaUploadPage';
 import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
+import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
+import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
+import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -137,6 +142,7 @@ export const screens: ScreenRegistry = {
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
+  KeyList,
   LettingFilterScreen,
   LettingList,
   LettingListPage,
@@ -145,6 +151,7 @@ export const screens: ScreenRegistry = {
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
   ProblemSuggestionScreen,
+  ProcessDetailPage,
   ProfilePage,
   ReportedLoader,
   ReportedProblemListPage,
@@ -163,4 +170,7 @@ export const screens: ScreenRegistry = {
   AddDocumentsPage,
   MediaUploadPage,
   MyDocumentsPage,
+  WorkOrderDetailScreen,
+  WorkOrderListScreen,
+  WorkOrderTopTab,
 };

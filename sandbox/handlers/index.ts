@@ -6,6 +6,7 @@ import { jobEndpoints } from './job';
 import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
+import { workOrderEndpoints } from './workOrder';
 
 const endpoints: EndpointTable = {
   ...generalEndpoints,
@@ -14,6 +15,7 @@ const endpoints: EndpointTable = {
   ...propertyEndpoints,
   ...repairEndpoints,
   ...jobEndpoints,
+  ...workOrderEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
 

@@ -197,13 +197,13 @@ function addReportInfo(context: HandlerContext): Envelope {
   return ok({ message: 'Your report has been updated.', attachments: structuredClone(picks) });
 }
 
-/** Pictures the seed keeps on the sandbox are handed out as whole addresses on the caller's origin. */
-function withOrigin(value: unknown, origin: string): unknown {
+/** Pictures the seed keeps on the sandbox, at any depth, as whole addresses on the caller's origin. */
+function seededAddresses(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.startsWith('/__sandbox/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (Array.isArray(value)) return value.map((item) => seededAddresses(item, origin));
   if (isRecord(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, withOrigin(field, origin)]),
+      Object.entries(value).map(([key, field]) => [key, seededAddresses(field, origin)]),
     );
   }
   return value;
@@ -235,7 +235,7 @@ function tenantDetail(report: Row, origin: string): Row {
     property_report_messages: report.property_report_messages ?? [],
     property_contractor_mesages: report.property_contractor_mesages ?? [],
   };
-  return withOrigin(structuredClone(detail), origin) as Row;
+  return seededAddresses(structuredClone(detail), origin) as Row;
 }
 
 function tenantReportDetail(context: HandlerContext): Envelope {
@@ -383,6 +383,39 @@ function reportMessage(context: HandlerContext): Envelope {
   return ok('Your message has been sent.');
 }
 
+// Reported repairs as the contractor sees them: one report's detail behind a work order or a job.
+const REPORTS_FILE = path.join(__dirname, '..', 'fixtures', 'contractorReports.json');
+
+let contractorReports: Record<string, Record<string, unknown>> | undefined;
+
+function readReports() {
+  if (contractorReports) return contractorReports;
+  const seed: unknown = JSON.parse(readFileSync(REPORTS_FILE, 'utf8'));
+  if (!isRecord(seed) || !Object.values(seed).every(isRecord)) {
+    throw new Error('contractorReports.json: expected reports by property_report id');
+  }
+  contractorReports = seed as Record<string, Record<string, unknown>>;
+  return contractorReports;
+}
+
+/** Attachments the seed keeps on the sandbox are handed out as whole addresses on the caller's origin. */
+function withOrigin(attachments: unknown, origin: string): unknown {
+  if (!Array.isArray(attachments)) return attachments;
+  return attachments.map((item) => {
+    if (!isRecord(item) || typeof item.url !== 'string' || !item.url.startsWith('/')) return item;
+    return { ...item, url: origin + item.url };
+  });
+}
+
+function reportedRepairDetail({ body, user, origin }: HandlerContext): Envelope {
+  if (user?.roleKey !== 'contractor') return fail('Only contractors can see this report.');
+  const report = readReports()[asText(body.property_report)];
+  if (!report) return fail('Reported repair not found.');
+  const copy = structuredClone(report);
+  copy.property_report_attachment = withOrigin(copy.property_report_attachment, origin);
+  return ok(copy);
+}
+
 export const repairEndpoints: EndpointTable = {
   'reported_problems.php': { access: 'user', handle: reportedProblems },
   'get_categories_for_reporting.php': { access: 'user', handle: categories },
@@ -393,4 +426,5 @@ export const repairEndpoints: EndpointTable = {
   'tenant_reported_repair_detail.php': { access: 'user', handle: tenantReportDetail },
   'work_order_appointment_confirmed.php': { access: 'user', handle: appointmentConfirmed },
   'report_problem_submit.php': { access: 'user', handle: reportMessage },
+  'reported_repair_detail.php': { access: 'user', handle: reportedRepairDetail },
 };
