@@ -22,10 +22,15 @@ import { NotificationHistoryScreen } from '@/screens/notifications/NotificationH
 import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { EditReportedRepair } from '@/screens/repairs/add/EditReportedRepair';
+import { AppointmentScreen } from '@/screens/repairs/appointments/AppointmentScreen';
+import { SuggestAlternativeDates } from '@/screens/repairs/appointments/SuggestAlternativeDates';
+import { ReportedRepairChatWithAgentScreen } from '@/screens/repairs/chat/ReportedRepairChatWithAgentScreen';
 import { ReportedLoader } from '@/screens/repairs/list/ReportedLoader';
 import { ReportedProblemListPage } from '@/screens/repairs/list/ReportedProblemListPage';
 import { AddReportedRepairsScreen } from '@/screens/repairs/report/AddReportedRepairsScreen';
 import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggestionScreen';
+import { DetailScreen } from '@/screens/repairs/tabs/DetailScreen';
+import { ReportedRepairTopTab } from '@/screens/repairs/tabs/ReportedRepairTopTab';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
@@ -132,6 +137,8 @@ export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
   AddReportedRepairsScreen,
+  AppointmentScreen,
+  DetailScreen,
   DevTools,
   EditReportedRepair,
   ForgotPasswordScreen,
@@ -151,9 +158,12 @@ export const screens: ScreenRegistry = {
   ProfilePage,
   ReportedLoader,
   ReportedProblemListPage,
+  ReportedRepairChatWithAgentScreen,
+  ReportedRepairTopTab,
   RoleListScreen,
   SavedPropertiesPage,
   SignUpScreen,
+  SuggestAlternativeDates,
   ContactAgentScreen,
   LandlordWantedPage,
   ValuationFormScreen,

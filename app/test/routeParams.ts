@@ -3,7 +3,26 @@
 // registered.
 import type { RouteName, RouteParams } from '@/navigation/types';
 
+import { sampleReplies } from './sampleReplies';
+
+const reportDetail = sampleReplies['tenant_reported_repair_detail.php'].response as Record<
+  string,
+  unknown
+>;
+
 export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
+  ReportedRepairTopTab: { property_report: 3023, property_report_reference: 'REP-3023' },
+  DetailScreen: { property_report: 3023 },
+  AppointmentScreen: { property_report: 3023 },
+  ReportedRepairChatWithAgentScreen: { data: reportDetail },
+  SuggestAlternativeDates: {
+    property_report: 3023,
+    work_order_id: 801,
+    job_appointment_id: 9003,
+    source_type: 'job',
+    source_id: 77,
+    contractor_id: 1005,
+  },
   EditReportedRepair: {
     title: 'Leaking tap',
     description: '<p>The kitchen tap <b>drips</b> all night.</p>',

@@ -208,6 +208,84 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       ],
     },
   },
+  'tenant_reported_repair_detail.php': {
+    success: true,
+    response: {
+      property_report_id: 3023,
+      property_report_title: 'Dripping tap',
+      property_report_text: '<p>The kitchen tap <b>drips</b> all night &amp; day.</p>',
+      property_report_status: 'In progress',
+      property_report_status_color: '#5bc0de',
+      property_address: '4 Mill Lane, Halvessa',
+      property_report_datetime: '28 Feb 2025 09:00',
+      property_reported_by: { name: 'Tom Reyes' },
+      property_report_attachment: [{ type: 'image', url: 'https://files.example.com/tap.jpg' }],
+      job_details_status: 1,
+      job_details_data: {
+        job_datetime: '03 Mar 2025 10:00',
+        job_photos: [{ media_type: 'image', server_media_path: 'https://files.example.com/j.jpg' }],
+      },
+      property_contractor_mesages_show: 1,
+      pending_appointments: [
+        {
+          contractor: { name: 'Cole Brennan', email: 'cole@example.com', phone: '01632 960 111' },
+          appointments: [
+            {
+              type: 4,
+              date: '2025-03-05',
+              from: '10:00',
+              to: '',
+              work_order_id: 801,
+              job_appointment_id: 9001,
+              source_type: 'job',
+              source_id: 77,
+              contractor_id: 1005,
+            },
+            {
+              type: '6',
+              date: '',
+              work_order_id: 801,
+              job_appointment_id: 9003,
+              contractor_id: 1005,
+            },
+          ],
+        },
+      ],
+      accepted_appointments: [
+        {
+          contractor: { name: 'Cole Brennan', email: 'cole@example.com', phone: '01632 960 111' },
+          appointments: [{ type: '3', date: '2025-02-20', from: '09:00', to: '12:00' }],
+        },
+      ],
+      property_report_version: 'V1',
+      report_version1_data: {
+        job_status: '6',
+        job_request_date: '',
+        job_confirmed_date: '07-03-2025',
+      },
+      property_report_messages: [
+        {
+          property_report_chat_side: 'left',
+          property_report_message: 'We have booked a plumber.',
+          property_report_message_datetime: '01 Mar 2025 11:00',
+          user_nickname: 'Halvessa Lettings',
+          user_profile_image: 'https://files.example.com/agent.png',
+        },
+      ],
+      property_contractor_mesages: [
+        {
+          property_report_chat_side: 'right',
+          property_report_message: 'Please ring the bell twice.',
+          property_report_message_datetime: '02 Mar 2025 08:30',
+          user_nickname: 'Tom Reyes',
+          user_profile_image: '',
+        },
+      ],
+    },
+  },
+  'work_order_appointment_confirmed.php': { success: true, response: 'Appointment confirmed.' },
+  'report_problem_submit.php': { success: true, response: 'Message sent.' },
+  'tenant_contractor_chat.php': { success: true, response: 'Message sent.' },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
   'contact_keys_list.php': {
     success: true,

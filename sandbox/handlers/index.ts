@@ -2,6 +2,7 @@
 import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
 import { generalEndpoints } from './general';
+import { jobEndpoints } from './job';
 import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
@@ -13,6 +14,7 @@ const endpoints: EndpointTable = {
   ...mediaEndpoints,
   ...propertyEndpoints,
   ...repairEndpoints,
+  ...jobEndpoints,
   ...workOrderEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
