@@ -49,6 +49,8 @@ import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab
 import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
 import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
 import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
+import { LandlordTopTab } from '@/screens/repairs/landlord/LandlordTopTab';
+import { ViewQuotePage } from '@/screens/repairs/landlord/ViewQuotePage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -179,4 +181,6 @@ export const screens: ScreenRegistry = {
   ChooseAppointmentDatesPage,
   AddQuoteScreen,
   QuoteViewPage,
+  LandlordTopTab,
+  ViewQuotePage,
 };

@@ -51,6 +51,8 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   },
   ProcessDetailPage: { property_report: '9001' },
   QuoteViewPage: { quote_id: 'Q7' },
+  LandlordTopTab: { property_report: 3023, property_report_reference: 'REP-3023' },
+  ViewQuotePage: { quote_id: 'Q7', quote_reference: 'QT-7' },
   ChooseAppointmentDatesPage: { type: 'workOrder', work_order_id: '501' },
   AddQuoteScreen: {
     data: {

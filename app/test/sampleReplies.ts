@@ -380,4 +380,55 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       ],
     },
   },
+  'landlord_reported_repair_detail.php': {
+    success: true,
+    response: {
+      property_report_id: 3023,
+      property_report_title: 'Dripping tap',
+      property_report_text: '<p>The kitchen tap drips.</p>',
+      property_report_status: 'In progress',
+      property_report_status_color: '#5bc0de',
+      property_address: '4 Mill Lane, Halvessa',
+      property_reported_by: { name: 'Tom Reyes' },
+      property_report_datetime: '28 Feb 2025 09:00',
+      property_report_attachment: [{ type: 'image', url: 'https://files.example.com/tap.jpg' }],
+      job_details_status: 1,
+      job_details_data: {
+        job_datetime: '03 Mar 2025 10:00',
+        job_photos: [{ app_media_path: 'https://files.example.com/j1.jpg' }],
+      },
+      quotes: [
+        {
+          quote_id: 'Q7',
+          quote_reference: 'QT-7',
+          quote_amount: '1,250.00',
+          quote_sent_on: '04 Mar 2025',
+          quote_detail: { notes: 'Parts included' },
+          quote_status: 'Pending',
+        },
+      ],
+      property_report_messages: [
+        {
+          property_report_chat_side: 'left',
+          property_report_message: 'We have sent a contractor.',
+          property_report_message_datetime: '01 Mar 2025 10:00',
+          user_nickname: 'Agency',
+        },
+      ],
+    },
+  },
+  'landlord_quote_detail.php': {
+    success: true,
+    response: {
+      quote_id: 'Q7',
+      quote_reference: 'QT-7',
+      quote_status: 'Pending',
+      quote_amount: '1,250.00',
+      quote_detail: {
+        items: [{ name: 'Tap', price: '40.00', vat: '20', amount: '48.00' }],
+        notes: 'Parts included',
+      },
+      quote_assets: [{ type: 'file', url: 'https://cdn.example/quote.pdf' }],
+    },
+  },
 };

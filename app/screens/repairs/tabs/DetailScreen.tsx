@@ -91,7 +91,7 @@ export function DetailScreen({ navigation, route }: DetailScreenProps) {
         <>
           <ReportCard
             record={record}
-            landlord={isSet(landlordFlag)}
+            submittedBy={isSet(landlordFlag) ? `Submitted by: ${reportedByName(record)}` : null}
             pencil={showsPencil(record, landlordFlag)}
             onPencil={() => openRoute(navigation, 'EditReportedRepair', additionParams(record))}
           />
@@ -114,14 +114,15 @@ function Card({ testID, children }: { testID: string; children: ReactNode }) {
   );
 }
 
-interface ReportCardProps {
+export interface ReportCardProps {
   record: TenantReportDetail;
-  landlord: boolean;
+  /** The submitted-by line as shown (landlords only), or null for none. */
+  submittedBy: string | null;
   pencil: boolean;
   onPencil: () => void;
 }
 
-function ReportCard({ record, landlord, pencil, onPencil }: ReportCardProps) {
+export function ReportCard({ record, submittedBy, pencil, onPencil }: ReportCardProps) {
   const attachments = reportAttachments(record);
   return (
     <Card testID="detail.report">
@@ -144,9 +145,9 @@ function ReportCard({ record, landlord, pencil, onPencil }: ReportCardProps) {
       <Text testID="detail.address" fontSize={14}>
         {toText(record.property_address)}
       </Text>
-      {landlord ? (
+      {submittedBy !== null ? (
         <Text testID="detail.submittedBy" fontSize={13}>
-          {`Submitted by: ${reportedByName(record)}`}
+          {submittedBy}
         </Text>
       ) : null}
       <Text testID="detail.datetime" fontSize={12}>
@@ -167,7 +168,15 @@ function ReportCard({ record, landlord, pencil, onPencil }: ReportCardProps) {
   );
 }
 
-function JobCard({ record }: { record: TenantReportDetail }) {
+export interface JobCardProps {
+  record: TenantReportDetail;
+  /** The landlord's card has the address under the title. */
+  withAddress?: boolean;
+  /** Drawn in place of the detail's own job photos (the landlord's plain grid). */
+  photos?: ReactNode;
+}
+
+export function JobCard({ record, withAddress = false, photos }: JobCardProps) {
   const resolve = useColor();
   const job = jobDetails(record);
   return (
@@ -189,6 +198,11 @@ function JobCard({ record }: { record: TenantReportDetail }) {
         </View>
       </View>
       <Text fontSize={14}>{toText(record.property_report_title)}</Text>
+      {withAddress ? (
+        <Text testID="detail.job.address" fontSize={13}>
+          {toText(record.property_address)}
+        </Text>
+      ) : null}
       <Text testID="detail.job.datetime" fontSize={12} style={styles.right}>
         {job.datetime}
       </Text>
@@ -196,7 +210,9 @@ function JobCard({ record }: { record: TenantReportDetail }) {
       <Text testID="detail.job.text" fontSize={14}>
         {plainText(record.property_report_text)}
       </Text>
-      {job.photos.length > 0 ? (
+      {photos !== undefined ? (
+        photos
+      ) : job.photos.length > 0 ? (
         <View testID="detail.job.photos">
           <ServerMediaPreview data={job.photos} />
         </View>
