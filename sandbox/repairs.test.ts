@@ -71,7 +71,7 @@ describe('the repair list', () => {
   it("lists only the account's own reports, and refuses a guest", async () => {
     const landlord = await signIn(byId('1003'));
     expect((await page(landlord, 1)).response.map((row: any) => row.property_report)).toEqual([
-      4102, 4101,
+      4102, 4101, 4100,
     ]);
     const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: '' });
     expect((await page(guest.response.app_token, 1)).success).toBe(false);

@@ -4,7 +4,7 @@
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { fail, isRecord, ok, type Envelope } from '../records';
-import { accountRepairs, ownMessage, ownReport, reportOfJob } from './repair';
+import { accountRepairs, landlordQuote, ownMessage, ownReport, reportOfJob } from './repair';
 
 type Row = Record<string, unknown>;
 
@@ -45,6 +45,27 @@ function tenantContractorChat(context: HandlerContext): Envelope {
   return ok('Your message has been sent.');
 }
 
+// What each `job_status` does. The landlord's decisions move the quote; the contractor's steps join here.
+const LANDLORD_DECISIONS: Record<string, { status: string; message: string }> = {
+  landlord_accept: { status: 'Accepted', message: 'The quote has been accepted.' },
+  landlord_decline: { status: 'Rejected', message: 'The quote has been declined.' },
+  landlord_defer: { status: 'Deferred', message: 'The quote has been deferred.' },
+  landlord_reactivate: { status: 'Pending', message: 'The quote has been reactivated.' },
+};
+
+function jobStatusUpdate(context: HandlerContext): Envelope {
+  const jobStatus = String(context.body.job_status);
+  const decision = Object.hasOwn(LANDLORD_DECISIONS, jobStatus)
+    ? LANDLORD_DECISIONS[jobStatus]
+    : undefined;
+  if (!decision) return fail('Unknown job status.');
+  const quote = landlordQuote(context, context.body.job_quote_id);
+  if (!quote) return fail('Quote not found.');
+  quote.quote_status = decision.status;
+  return ok({ message: decision.message });
+}
+
 export const jobEndpoints: EndpointTable = {
+  'job_status_update.php': { access: 'user', handle: jobStatusUpdate },
   'tenant_contractor_chat.php': { access: 'user', handle: tenantContractorChat },
 };

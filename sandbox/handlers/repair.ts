@@ -245,6 +245,59 @@ function tenantReportDetail(context: HandlerContext): Envelope {
   return report ? ok(tenantDetail(report, context.origin)) : fail('Report not found.');
 }
 
+// The landlord's detail form: the tenant's fields, and the contractors' quotes in summary.
+function quoteSummary(quote: Row): Row {
+  const summary: Row = {
+    quote_id: quote.quote_id,
+    quote_reference: quote.quote_reference,
+    quote_amount: quote.quote_amount,
+    quote_sent_on: quote.quote_sent_on,
+    quote_status: quote.quote_status,
+  };
+  if (isRecord(quote.quote_detail)) summary.quote_detail = { notes: quote.quote_detail.notes };
+  return summary;
+}
+
+const isLandlord = (context: HandlerContext) => context.user?.roleKey === 'landlord';
+
+function landlordReportDetail(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  if (!isLandlord(context)) return fail('Only landlords can see this report.');
+  const report = ownReport(held, context.body.property_report);
+  if (!report) return fail('Report not found.');
+  const detail = tenantDetail(report, context.origin);
+  delete detail.property_contractor_mesages_show;
+  delete detail.pending_appointments;
+  delete detail.accepted_appointments;
+  delete detail.property_report_version;
+  delete detail.report_version1_data;
+  delete detail.property_contractor_mesages;
+  if (Array.isArray(report.quotes))
+    detail.quotes = report.quotes.filter(isRecord).map(quoteSummary);
+  return ok(detail);
+}
+
+/** A quote on one of the signed-in landlord's reports. */
+export function landlordQuote(context: HandlerContext, id: unknown): Row | undefined {
+  if (!isLandlord(context)) return undefined;
+  for (const report of accountRepairs(context)?.reports ?? []) {
+    const quotes = Array.isArray(report.quotes) ? report.quotes.filter(isRecord) : [];
+    const found = quotes.find((quote) => sameText(quote.quote_id, id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function landlordQuoteDetail(context: HandlerContext): Envelope {
+  if (!accountRepairs(context)) return fail(MESSAGES.needsUser);
+  const quote = landlordQuote(context, context.body.quote_id);
+  if (!quote) return fail('Quote not found.');
+  const copy = structuredClone(quote);
+  delete copy.quote_sent_on;
+  return ok(copy);
+}
+
 const SLOT_IDS = ['work_order_id', 'source_type', 'source_id', 'contractor_id'] as const;
 const PROPOSAL_FIELDS = [
   'appointment_date',
@@ -427,4 +480,6 @@ export const repairEndpoints: EndpointTable = {
   'work_order_appointment_confirmed.php': { access: 'user', handle: appointmentConfirmed },
   'report_problem_submit.php': { access: 'user', handle: reportMessage },
   'reported_repair_detail.php': { access: 'user', handle: reportedRepairDetail },
+  'landlord_reported_repair_detail.php': { access: 'user', handle: landlordReportDetail },
+  'landlord_quote_detail.php': { access: 'user', handle: landlordQuoteDetail },
 };
