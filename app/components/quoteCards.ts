@@ -1,4 +1,6 @@
 // What the quote cards show of a quote record, read defensively: the server's texts as they come.
+import { decode } from 'html-entities';
+
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 
@@ -23,19 +25,24 @@ export interface QuoteCardsView {
   assets: ServerMediaItem[];
 }
 
+/** Amounts are display text: shown as they come, character references decoded, never reckoned with. */
+export function moneyText(value: unknown): string {
+  return decode(toText(value));
+}
+
 export function quoteCardsView(quote: unknown): QuoteCardsView {
   const held = isRecord(quote) ? quote : {};
   const detail = isRecord(held.quote_detail) ? held.quote_detail : undefined;
   const items = recordsOf(detail?.items).map((item) => ({
     name: toText(item.name),
-    price: toText(item.price),
-    vat: toText(item.vat),
-    amount: toText(item.amount),
+    price: moneyText(item.price),
+    vat: moneyText(item.vat),
+    amount: moneyText(item.amount),
   }));
   return {
     reference: toText(held.quote_reference),
     status: toText(held.quote_status),
-    amount: toText(held.quote_amount),
+    amount: moneyText(held.quote_amount),
     items,
     showNoItems: Array.isArray(detail?.items) && detail.items.length === 0,
     notes: toText(detail?.notes),

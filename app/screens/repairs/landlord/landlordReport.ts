@@ -1,5 +1,6 @@
 // The landlord's view of a reported repair, as landlord_reported_repair_detail.php returns it: the rules of
 // its Details tab, its Quote tab and the quote decision.
+import { moneyText } from '@/components/quoteCards';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { isSet } from '@/lib/values';
@@ -48,7 +49,7 @@ export function quoteList(detail: unknown): QuoteList {
     rows: recordsOf(quotes).map((quote) => ({
       id: idOf(quote.quote_id),
       reference: toText(quote.quote_reference),
-      amount: toText(quote.quote_amount),
+      amount: moneyText(quote.quote_amount),
       sentOn: toText(quote.quote_sent_on),
       notes: isRecord(quote.quote_detail) ? toText(quote.quote_detail.notes) : null,
       status: toText(quote.quote_status),
