@@ -39,6 +39,9 @@ const firstStart: RegistrationState = {
   board: config.board,
 };
 
+// Routes that are nothing but a page's skeleton: their placeholders are all they draw, for good.
+const skeletonRoutes: readonly string[] = ['LettingDetailLoader'];
+
 /** Each registered screen under the first route that stands on it, in the session it can open in. */
 const rows = Object.keys(screens).map((component) => {
   const entry = routeEntries.find((route) => route.component === component);
@@ -115,7 +118,7 @@ async function openAgainst({ name, state }: (typeof rows)[number], hostile: Host
     shown: screen.toJSON() !== null,
     errors,
     withoutSample: [...missing],
-    spinners: turningSpinners(),
+    spinners: skeletonRoutes.includes(name) ? [] : turningSpinners(),
   };
 }
 
