@@ -168,6 +168,29 @@ describe('media uploads', () => {
     expect(reply.response).toMatch(message);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['with its property', { source_type: 5, property: '3101' }, true],
+    ['without a property', { source_type: '5', property: ' ' }, false],
+    ['of another source, without a property', { source_type: 3, source_id: '77' }, true],
+  ])('media_submit.php takes a property photo only %s', async (_case, data, taken) => {
+    const { token } = await signIn();
+    const option = JSON.stringify({ app_media_path: URI, media_type: 'image', data });
+    const reply = await upload('media_submit.php', pictureForm(token, [], { option }), token);
+    expect(reply.success).toBe(taken);
+  });
+
+  it('an accepted document is listed first under its title', async () => {
+    const { token } = await signIn();
+    const form = pictureForm(token, [['doc_title', 'Payslip March']]);
+    expect((await upload('applicant_document_upload.php', form, token)).success).toBe(true);
+    const listed = await post('applicant_document_list.php', {}, token);
+    expect(listed.response.document_list[0]).toEqual({
+      property_document_title: 'Payslip March',
+      property_document_added_on: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d [AP]M$/),
+      property_document_file: expect.stringMatching(/\/photo-1\.jpg$/),
+    });
+  });
+
   it('applicant_document_upload.php wants a document title', async () => {
     const { token } = await signIn();
     const reply = await upload(

@@ -56,7 +56,7 @@ describe('notifications', () => {
 
     expect((await post('delete_notifications_list.php', {}, token)).success).toBe(true);
     expect((await post('notifications_list.php', {}, token)).response).toEqual([]);
-    expect((await post('notifications_list.php', {}, tenantToken)).response).toHaveLength(2);
+    expect((await post('notifications_list.php', {}, tenantToken)).response).toHaveLength(3);
 
     await sandbox.control('reset', {});
     const again = await post('notifications_list.php', {}, await signIn(applicant));

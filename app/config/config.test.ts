@@ -22,8 +22,8 @@ describe('edition record', () => {
 describe('configuration facade', () => {
   const { OrvoTheme: _t, OrvoProvider: _p, ...values } = config;
 
-  it('offers 53 edition values besides the two themes', () => {
-    expect(Object.keys(values)).toHaveLength(53);
+  it('offers 54 edition values besides the two themes', () => {
+    expect(Object.keys(values)).toHaveLength(54);
     expect(config.OrvoTheme).toBe(OrvoTheme);
     expect(config.OrvoProvider).toBe(OrvoProvider);
   });

@@ -54,6 +54,8 @@ export interface EditionValues {
   bottomTabSales: boolean;
   /** Not in this edition's record: the Commercial tab stays off. */
   bottomTabCommercial?: boolean;
+  /** The out-of-hours telephone number of the urgent-repair alert (edition tav); not in this record. */
+  outOfHoursPhone?: string;
   slogan: string;
   description: string;
   logo: string;

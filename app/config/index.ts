@@ -20,6 +20,7 @@ export const config = {
   bottomTabLetting: edition.bottomTabLetting,
   bottomTabSales: edition.bottomTabSales,
   bottomTabCommercial: edition.bottomTabCommercial,
+  outOfHoursPhone: edition.outOfHoursPhone,
   contact_agent: edition.contact_agent,
   sign_in_color: edition.sign_in_color,
   homeBackgroundImage: edition.homeBackgroundImage,

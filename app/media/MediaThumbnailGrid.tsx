@@ -14,6 +14,8 @@ export interface MediaThumbnailGridProps {
   onAdd: () => void;
   onItemPress: (index: number) => void;
   testID: string;
+  /** What the window's width loses to margins before four tiles share it. */
+  tileInset?: number;
 }
 
 /** The picker's tiles: the add tile first, when it shows, then one tile per item in list order. */
@@ -24,10 +26,11 @@ export function MediaThumbnailGrid({
   onAdd,
   onItemPress,
   testID,
+  tileInset = 50,
 }: MediaThumbnailGridProps) {
   const resolve = useColor();
   const { width } = useWindowDimensions();
-  const side = (width - 50) / 4;
+  const side = (width - tileInset) / 4;
   const tile: ViewStyle = { width: side, height: side };
 
   return (

@@ -39,9 +39,6 @@ const firstStart: RegistrationState = {
   board: config.board,
 };
 
-// Routes that are nothing but a page's skeleton: their placeholders are all they draw, for good.
-const skeletonRoutes: readonly string[] = ['LettingDetailLoader'];
-
 /** Each registered screen under the first route that stands on it, in the session it can open in. */
 const rows = Object.keys(screens).map((component) => {
   const entry = routeEntries.find((route) => route.component === component);
@@ -72,6 +69,9 @@ async function sessionStore(state: RegistrationState) {
   store.dispatch(actions.introductionStatus(state.introductionStatus));
   return store;
 }
+
+// Pages that are placeholders by nature: they load nothing, and their placeholders are all they draw.
+const PLACEHOLDER_PAGES: readonly string[] = ['ReportedLoader', 'LettingDetailLoader'];
 
 /** Lets replies, and any requests they lead to, come in until two rounds pass with nothing sent. */
 async function untilQuiet() {
@@ -118,7 +118,9 @@ async function openAgainst({ name, state }: (typeof rows)[number], hostile: Host
     shown: screen.toJSON() !== null,
     errors,
     withoutSample: [...missing],
-    spinners: skeletonRoutes.includes(name) ? [] : turningSpinners(),
+    spinners: turningSpinners().filter(
+      (spinner) => !(PLACEHOLDER_PAGES.includes(name) && spinner.startsWith('placeholder')),
+    ),
   };
 }
 

@@ -7,6 +7,8 @@
 import type { ComponentType } from 'react';
 
 import { InAppBrowser } from '@/components/InAppBrowser';
+import { KeyList } from '@/screens/contractor/keys/KeyList';
+import { ProcessDetailPage } from '@/screens/contractor/processDetail/ProcessDetailPage';
 import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -22,9 +24,26 @@ import { MoreScreen } from '@/screens/more/MoreScreen';
 import { NotificationHistoryScreen } from '@/screens/notifications/NotificationHistoryScreen';
 import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
+import { EditReportedRepair } from '@/screens/repairs/add/EditReportedRepair';
+import { ReportedLoader } from '@/screens/repairs/list/ReportedLoader';
+import { ReportedProblemListPage } from '@/screens/repairs/list/ReportedProblemListPage';
+import { AddReportedRepairsScreen } from '@/screens/repairs/report/AddReportedRepairsScreen';
+import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggestionScreen';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
+import { ContactAgentScreen } from '@/screens/properties/agency/ContactAgentScreen';
+import { LandlordWantedPage } from '@/screens/properties/agency/LandlordWantedPage';
+import { ValuationFormScreen } from '@/screens/properties/agency/ValuationFormScreen';
+import { Theta } from '@/screens/properties/camera/Theta';
+import { ThetaConnectStatus } from '@/screens/properties/camera/ThetaConnectStatus';
+import { ThetaHowToConnect } from '@/screens/properties/camera/ThetaHowToConnect';
+import { AddDocumentsPage } from '@/screens/properties/media/AddDocumentsPage';
+import { MediaUploadPage } from '@/screens/properties/media/MediaUploadPage';
+import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
+import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
+import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
+import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -112,11 +131,14 @@ export type ScreenComponent = ComponentType<never>;
 export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
+  AddReportedRepairsScreen,
   DevTools,
+  EditReportedRepair,
   ForgotPasswordScreen,
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
+  KeyList,
   LettingDetailLoader,
   LettingDetailScreen,
   LettingFilterScreen,
@@ -127,8 +149,24 @@ export const screens: ScreenRegistry = {
   MoreScreen,
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
+  ProblemSuggestionScreen,
+  ProcessDetailPage,
   ProfilePage,
+  ReportedLoader,
+  ReportedProblemListPage,
   RoleListScreen,
   SavedPropertiesPage,
   SignUpScreen,
+  ContactAgentScreen,
+  LandlordWantedPage,
+  ValuationFormScreen,
+  Theta,
+  ThetaConnectStatus,
+  ThetaHowToConnect,
+  AddDocumentsPage,
+  MediaUploadPage,
+  MyDocumentsPage,
+  WorkOrderDetailScreen,
+  WorkOrderListScreen,
+  WorkOrderTopTab,
 };

@@ -40,3 +40,13 @@ jest.mock('expo-crypto', () => {
 
 // Stock icon fonts count as loaded, so icons draw at once instead of after a later update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The network state comes from a native module that Jest lacks: the library's own stand-in, plus the
+// hook of a watcher of one's own, which that stand-in leaves out, reporting the same state. A plain
+// function, so that a test's restoreAllMocks leaves it working; tests spy on it for other states.
+jest.mock('@react-native-community/netinfo', () => {
+  const stand = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  const state = stand.useNetInfo();
+  const useNetInfoInstance = () => ({ netInfo: state, refresh: () => undefined });
+  return { __esModule: true, ...stand, default: stand, useNetInfoInstance };
+});

@@ -1,5 +1,6 @@
 // Home tiles, the profile and its picture, account deletion, notifications and their setting, error
-// reports and the outside temperature.
+// reports, the outside temperature, valuation requests, the agency's page list and the applicant's
+// documents.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -149,6 +150,84 @@ function updateSettings(context: HandlerContext): Envelope {
   return ok(held.checked ? 'Notifications turned on.' : 'Notifications turned off.');
 }
 
+// Valuation requests: the six fields are checked as the platform checks them.
+const VALUATION_TITLES = ['Mr', 'Mrs', 'Ms', 'Miss', 'Dr', 'Sir', 'Lord', 'Other'];
+const VALUATION_FIELDS = [
+  'user_title',
+  'user_name',
+  'user_email',
+  'user_phone',
+  'user_address',
+  'add_info',
+] as const;
+const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+
+function insertValuation({ body }: HandlerContext): Envelope {
+  const missing = VALUATION_FIELDS.filter((field) => typeof body[field] !== 'string');
+  if (missing.length) return fail(`Missing fields: ${missing.join(', ')}`);
+  const fields = Object.fromEntries(VALUATION_FIELDS.map((f) => [f, body[f] as string]));
+  if (!VALUATION_TITLES.includes(fields.user_title)) return fail('Please choose a title');
+  if (!fields.user_name.trim()) return fail('Please enter the name');
+  if (!EMAIL.test(fields.user_email)) return fail('Please enter a valid email');
+  if (!fields.user_phone.trim()) return fail('Please enter phone number');
+  return ok('Thank you, our valuer will be in touch to arrange a visit.');
+}
+
+// The agency's page list, as the platform's content team keeps it.
+const IN_APP_PAGES_FILE = path.join(__dirname, '..', 'fixtures', 'inAppPages.json');
+
+function inAppPages(): Envelope {
+  return ok(JSON.parse(readFileSync(IN_APP_PAGES_FILE, 'utf8')));
+}
+
+// The applicant's documents, per account, seeded from documents.json; an accepted
+// applicant_document_upload.php adds one (media.ts).
+const DOCUMENTS_FILE = path.join(__dirname, '..', 'fixtures', 'documents.json');
+const documentsByAccount = new WeakMap<SeedAccount, Record<string, string>[]>();
+
+function accountDocuments(context: HandlerContext): Record<string, string>[] | undefined {
+  const account = context.user && context.state.account(context.user.accountId);
+  if (!account) return undefined;
+  let held = documentsByAccount.get(account);
+  if (!held) {
+    const seed: unknown = JSON.parse(readFileSync(DOCUMENTS_FILE, 'utf8'));
+    if (!isRecord(seed))
+      throw new Error('documents.json: expected {<user_loggin_id>: [documents]}');
+    const seeded = seed[account.user_loggin_id];
+    held = Array.isArray(seeded) ? structuredClone(seeded) : [];
+    documentsByAccount.set(account, held);
+  }
+  return held;
+}
+
+/** The platform writes the time a document was added as day-month-year and a 12-hour time. */
+function addedOn(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hour = now.getHours() % 12 || 12;
+  const half = now.getHours() < 12 ? 'AM' : 'PM';
+  const date = `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return `${date} ${two(hour)}:${two(now.getMinutes())} ${half}`;
+}
+
+/** Files the platform keeps live on its own file host, not on the API's origin. */
+const FILE_HOST = 'https://files.halvessa.example/documents';
+
+export function addApplicantDocument(context: HandlerContext, title: string, filename: string) {
+  const held = accountDocuments(context);
+  if (!held) return;
+  const id = context.entry.id;
+  held.unshift({
+    property_document_title: title,
+    property_document_added_on: addedOn(),
+    property_document_file: `${FILE_HOST}/${id}/${encodeURIComponent(filename)}`,
+  });
+}
+
+function applicantDocumentList(context: HandlerContext): Envelope {
+  const held = accountDocuments(context);
+  return held ? ok({ document_list: held }) : fail(MESSAGES.needsUser);
+}
+
 export const generalEndpoints: EndpointTable = {
   'home.php': { access: 'guest', handle: home },
   'delete_profile.php': { access: 'user', handle: deleteProfile },
@@ -161,4 +240,7 @@ export const generalEndpoints: EndpointTable = {
   'delete_notifications_list.php': { access: 'user', handle: deleteNotificationsList },
   'settings.php': { access: 'user', handle: settings },
   'update_settings.php': { access: 'user', handle: updateSettings },
+  'insert_valuation.php': { access: 'guest', handle: insertValuation },
+  'website_inapp_pages_list.php': { access: 'guest', handle: inAppPages },
+  'applicant_document_list.php': { access: 'user', handle: applicantDocumentList },
 };

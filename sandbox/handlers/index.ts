@@ -4,12 +4,16 @@ import { authEndpoints, authPatterns } from './auth';
 import { generalEndpoints } from './general';
 import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
+import { repairEndpoints } from './repair';
+import { workOrderEndpoints } from './workOrder';
 
 const endpoints: EndpointTable = {
   ...generalEndpoints,
   ...authEndpoints,
   ...mediaEndpoints,
   ...propertyEndpoints,
+  ...repairEndpoints,
+  ...workOrderEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
 

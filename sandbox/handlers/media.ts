@@ -1,12 +1,13 @@
-// Media uploads: one multipart form per file, for report, quote, invoice and job media and for the
-// applicant's documents. The form is checked field by field, in the order the platform reads it.
+// Media uploads: one multipart form per file, for report, quote, invoice, job and property media and for
+// the applicant's documents. The form is checked field by field, in the order the platform reads it.
 import type { Multipart } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { BOARD, MESSAGES } from '../messages';
-import { fail, isRecord, ok, type Envelope } from '../records';
+import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
 import type { LoggedFile } from '../state';
+import { addApplicantDocument } from './general';
 
 interface WireKind {
   /** The `media_type` the app writes into `option` for this kind. */
@@ -27,6 +28,8 @@ interface UploadPlace {
   /** Extra text field right after `app_token`, and what a blank one is refused with. */
   extraField?: { name: string; blank: string };
   accepted: string;
+  /** What a taken form leaves on the platform. */
+  keep?: (context: HandlerContext, form: ReceivedForm) => void;
 }
 
 type Part =
@@ -122,6 +125,16 @@ function checkForm(form: ReceivedForm, place: UploadPlace, context: HandlerConte
   if (option.app_media_path !== fields.app_media_path) {
     return 'option.app_media_path must name the uploaded file.';
   }
+  return contextProblem(option.data);
+}
+
+/** Source type 5: a photo of one of the owner's properties, which must say which. */
+const PROPERTY_PHOTO = 5;
+
+/** What is wrong with the context an item carries in `data`, or null. */
+function contextProblem(data: unknown): string | null {
+  if (!isRecord(data) || !sameText(data.source_type, PROPERTY_PHOTO)) return null;
+  if (asText(data.property).trim() === '') return 'A property photo must name its property.';
   return null;
 }
 
@@ -139,7 +152,9 @@ function upload(place: UploadPlace) {
     entry.body = form.fields;
     entry.files.push(...form.parts.flatMap((part) => (part.kind === 'file' ? [part.file] : [])));
     const problem = checkForm(form, place, context);
-    return problem ? fail(problem) : ok(place.accepted);
+    if (problem) return fail(problem);
+    place.keep?.(context, form);
+    return ok(place.accepted);
   };
 }
 
@@ -157,6 +172,15 @@ export const mediaEndpoints: EndpointTable = {
       kinds: ['image_file', 'file_file'],
       extraField: { name: 'doc_title', blank: 'Please enter the document title.' },
       accepted: 'Document uploaded successfully.',
+      // Listed under the title as sent, blanks and all.
+      keep: (context, form) => {
+        const file = form.parts[1];
+        addApplicantDocument(
+          context,
+          form.fields.doc_title,
+          file.kind === 'file' ? file.file.filename : '',
+        );
+      },
     }),
   },
 };

@@ -1,0 +1,227 @@
+// Repair reports: the list ten a page, the category tree, the tenant's lettings for a new report, the
+// report itself, its notifications, and additions to a report. Seeded per account from repairs.json and
+// kept beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { EndpointTable, HandlerContext } from '../endpoint';
+import { MESSAGES } from '../messages';
+import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+
+const REPAIRS_FILE = path.join(__dirname, '..', 'fixtures', 'repairs.json');
+export const REPORT_PAGE_SIZE = 10;
+
+type Row = Record<string, unknown>;
+
+interface AccountRepairs {
+  lettings: Row[];
+  reports: Row[];
+}
+
+interface RepairSeed {
+  categories: Row[];
+  accounts: Record<string, { lettings: Row[]; reports: Row[] }>;
+}
+
+let repairSeed: RepairSeed | undefined;
+const repairsByAccount = new WeakMap<SeedAccount, AccountRepairs>();
+
+function readRepairSeed(): RepairSeed {
+  if (repairSeed) return repairSeed;
+  const seed: unknown = JSON.parse(readFileSync(REPAIRS_FILE, 'utf8'));
+  if (!isRecord(seed) || !Array.isArray(seed.categories) || !isRecord(seed.accounts)) {
+    throw new Error('repairs.json: expected {categories: […], accounts: {<user_loggin_id>: …}}');
+  }
+  repairSeed = seed as unknown as RepairSeed;
+  return repairSeed;
+}
+
+function accountRepairs(context: HandlerContext): AccountRepairs | undefined {
+  const account = context.user && context.state.account(context.user.accountId);
+  if (!account) return undefined;
+  let held = repairsByAccount.get(account);
+  if (!held) {
+    const seeded = readRepairSeed().accounts[account.user_loggin_id];
+    held = structuredClone(seeded ?? { lettings: [], reports: [] });
+    repairsByAccount.set(account, held);
+  }
+  return held;
+}
+
+/** The fields of a report that its list row carries. */
+const ROW_FIELDS = [
+  'property_report',
+  'property_report_reference',
+  'property_report_title',
+  'property_report_datetime',
+  'property_address',
+  'property_report_status',
+  'property_report_status_color',
+];
+
+function listRow(report: Row): Row {
+  return Object.fromEntries(ROW_FIELDS.filter((f) => f in report).map((f) => [f, report[f]]));
+}
+
+function matches(report: Row, keyword: string): boolean {
+  const wanted = keyword.trim().toLowerCase();
+  if (!wanted) return true;
+  return ['property_report_title', 'property_report_reference', 'property_address'].some((field) =>
+    asText(report[field]).toLowerCase().includes(wanted),
+  );
+}
+
+function reportedProblems(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const { body } = context;
+  const page = Number(body.page);
+  if (!Number.isInteger(page) || page < 1) return fail('Invalid page.');
+  const propertyId = asText(body.property_id);
+  const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+  const found = held.reports.filter(
+    (report) =>
+      (propertyId === '' || sameText(report.property_id, propertyId)) && matches(report, keyword),
+  );
+  const start = (page - 1) * REPORT_PAGE_SIZE;
+  return ok(found.slice(start, start + REPORT_PAGE_SIZE).map(listRow));
+}
+
+function categories(): Envelope {
+  return ok({ problems: structuredClone(readRepairSeed().categories) });
+}
+
+function myLettings(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  return held ? ok({ results: structuredClone(held.lettings) }) : fail(MESSAGES.needsUser);
+}
+
+/** The picks a form lists, checked as the platform reads them; a text names what is wrong. */
+function readPicks(value: unknown): Row[] | string {
+  if (!Array.isArray(value)) return 'attachments must be a list.';
+  for (const pick of value) {
+    if (!isRecord(pick)) return 'Each attachment must be a record.';
+    for (const field of ['app_media_path', 'media_type', 'app_ref_id', 'media_name']) {
+      if (typeof pick[field] !== 'string' || pick[field] === '')
+        return `An attachment has no ${field}.`;
+    }
+  }
+  return value as Row[];
+}
+
+/** The server writes report times as day, short month, year and the time. */
+function reportTime(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const month = now.toLocaleString('en-GB', { month: 'short' });
+  return `${two(now.getDate())} ${month} ${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
+function nextReportId(held: AccountRepairs): number {
+  return Math.max(3000, ...held.reports.map((report) => Number(report.property_report) || 0)) + 1;
+}
+
+function submitReport(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const { body } = context;
+  const letting = held.lettings.find((candidate) => sameText(candidate.property, body.property));
+  if (!letting) return fail('Invalid property info');
+  if (typeof body.content !== 'string' || body.content === '') {
+    return fail('Please enter the description');
+  }
+  const picks = readPicks(body.attachments);
+  if (typeof picks === 'string') return fail(picks);
+  const id = nextReportId(held);
+  const title = typeof body.title === 'string' && body.title !== '' ? body.title : 'Repair';
+  held.reports.unshift({
+    property_report: id,
+    property_report_reference: `REP-${id}`,
+    property_report_title: title,
+    property_report_datetime: reportTime(),
+    property_address: letting.property_address,
+    property_report_status: 'Reported',
+    property_report_status_color: '#f0ad4e',
+    property_id: letting.property,
+    property_report_text: body.content,
+    category: body.category,
+  });
+  return ok({
+    property_report_id: id,
+    message: 'Your repair has been reported.',
+    attachments: structuredClone(picks),
+  });
+}
+
+function ownReport(held: AccountRepairs, id: unknown): Row | undefined {
+  return held.reports.find((report) => sameText(report.property_report, id));
+}
+
+function sendNotifications(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const report = ownReport(held, context.body.property_report_id);
+  if (!report) return fail('Report not found.');
+  return ok('Notifications sent.');
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function addReportInfo(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const { body } = context;
+  const report = ownReport(held, body.property_report);
+  if (!report) return fail('Report not found.');
+  if (report.property_report_status === 'Resolved') return fail('This report has been resolved.');
+  if (typeof body.content !== 'string' || body.content === '') {
+    return fail('Please provide valid information');
+  }
+  const picks = readPicks(body.attachments);
+  if (typeof picks === 'string') return fail(picks);
+  report.property_report_text = `${asText(report.property_report_text)}<p>${escapeHtml(body.content)}</p>`;
+  return ok({ message: 'Your report has been updated.', attachments: structuredClone(picks) });
+}
+
+// Reported repairs as the contractor sees them: one report's detail behind a work order or a job.
+const REPORTS_FILE = path.join(__dirname, '..', 'fixtures', 'contractorReports.json');
+
+let contractorReports: Record<string, Record<string, unknown>> | undefined;
+
+function readReports() {
+  if (contractorReports) return contractorReports;
+  const seed: unknown = JSON.parse(readFileSync(REPORTS_FILE, 'utf8'));
+  if (!isRecord(seed) || !Object.values(seed).every(isRecord)) {
+    throw new Error('contractorReports.json: expected reports by property_report id');
+  }
+  contractorReports = seed as Record<string, Record<string, unknown>>;
+  return contractorReports;
+}
+
+/** Attachments the seed keeps on the sandbox are handed out as whole addresses on the caller's origin. */
+function withOrigin(attachments: unknown, origin: string): unknown {
+  if (!Array.isArray(attachments)) return attachments;
+  return attachments.map((item) => {
+    if (!isRecord(item) || typeof item.url !== 'string' || !item.url.startsWith('/')) return item;
+    return { ...item, url: origin + item.url };
+  });
+}
+
+function reportedRepairDetail({ body, user, origin }: HandlerContext): Envelope {
+  if (user?.roleKey !== 'contractor') return fail('Only contractors can see this report.');
+  const report = readReports()[asText(body.property_report)];
+  if (!report) return fail('Reported repair not found.');
+  const copy = structuredClone(report);
+  copy.property_report_attachment = withOrigin(copy.property_report_attachment, origin);
+  return ok(copy);
+}
+
+export const repairEndpoints: EndpointTable = {
+  'reported_problems.php': { access: 'user', handle: reportedProblems },
+  'get_categories_for_reporting.php': { access: 'user', handle: categories },
+  'my_lettings_list.php': { access: 'user', handle: myLettings },
+  'report_problem_with_category_submit.php': { access: 'user', handle: submitReport },
+  'send_report_problem_notifications.php': { access: 'user', handle: sendNotifications },
+  'add_reported_problem_info.php': { access: 'user', handle: addReportInfo },
+  'reported_repair_detail.php': { access: 'user', handle: reportedRepairDetail },
+};
