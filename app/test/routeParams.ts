@@ -52,6 +52,8 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   ProcessDetailPage: { property_report: '9001' },
   QuoteViewPage: { quote_id: 'Q7' },
   ChooseAppointmentDatesPage: { type: 'workOrder', work_order_id: '501' },
+  JobDetailScreen: { job_id: '5101' },
+  JobsDetailTopTab: { job_id: '5101', job_reference: 'JOB-5101' },
   AddQuoteScreen: {
     data: {
       work_order_id: '501',
