@@ -1,5 +1,3 @@
-process.env.TZ = 'UTC';
-
 import {
   codeIs,
   completeRequest,
@@ -10,6 +8,8 @@ import {
   type JobDetail,
   type JobTimelineStep,
 } from './jobDetail';
+
+process.env.TZ = 'UTC';
 
 const BOARD = 'orvo';
 
