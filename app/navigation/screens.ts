@@ -13,7 +13,10 @@ import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { IntroductionScreen } from '@/screens/signIn/IntroductionScreen';
+import { LettingDetailLoader } from '@/screens/properties/detail/LettingDetailLoader';
+import { LettingDetailScreen } from '@/screens/properties/detail/LettingDetailScreen';
 import { LettingFilterScreen } from '@/screens/properties/filter/LettingFilterScreen';
+import { LettingInfo } from '@/screens/properties/detail/LettingInfo';
 import { LettingList } from '@/screens/properties/lists/LettingList';
 import { LettingListPage } from '@/screens/properties/lists/LettingListPage';
 import { LoginScreen } from '@/screens/signIn/LoginScreen';
@@ -150,7 +153,10 @@ export const screens: ScreenRegistry = {
   InAppBrowser,
   IntroductionScreen,
   KeyList,
+  LettingDetailLoader,
+  LettingDetailScreen,
   LettingFilterScreen,
+  LettingInfo,
   LettingList,
   LettingListPage,
   LoginScreen,

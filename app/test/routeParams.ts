@@ -35,6 +35,8 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   LettingListPage: { label: 'Lettings', category: 'lettings' },
   LettingList: { value: 'lettings_residential', type: 'Lettings' },
   LettingFilterScreen: { type: 'Sales' },
+  // A shared house's tab, so that the rooms and the badge are drawn too.
+  LettingDetailScreen: { property: 4101, availability: 'To Let', value: '48', board: 'dov' },
   MyPropertiesMediaUpload: { property: '3101' },
   RoleListScreen: {
     roles: [
