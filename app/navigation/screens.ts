@@ -50,6 +50,10 @@ import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrder
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
+import { JobCompletedScreen } from '@/screens/contractor/jobs/JobCompletedScreen';
+import { JobDetailScreen } from '@/screens/contractor/jobs/JobDetailScreen';
+import { JobsDetailTopTab } from '@/screens/contractor/jobs/JobsDetailTopTab';
+import { JobsListScreen } from '@/screens/contractor/jobs/JobsListScreen';
 import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
 import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 import { LandlordTopTab } from '@/screens/repairs/landlord/LandlordTopTab';
@@ -189,4 +193,8 @@ export const screens: ScreenRegistry = {
   QuoteViewPage,
   LandlordTopTab,
   ViewQuotePage,
+  JobsListScreen,
+  JobDetailScreen,
+  JobsDetailTopTab,
+  JobCompletedScreen,
 };

@@ -56,6 +56,8 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   LandlordTopTab: { property_report: 3023, property_report_reference: 'REP-3023' },
   ViewQuotePage: { quote_id: 'Q7', quote_reference: 'QT-7' },
   ChooseAppointmentDatesPage: { type: 'workOrder', work_order_id: '501' },
+  JobDetailScreen: { job_id: '5101' },
+  JobsDetailTopTab: { job_id: '5101', job_reference: 'JOB-5101' },
   AddQuoteScreen: {
     data: {
       work_order_id: '501',

@@ -335,6 +335,69 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
   'work_order_appointment_confirmed.php': { success: true, response: 'Appointment confirmed.' },
   'report_problem_submit.php': { success: true, response: 'Message sent.' },
   'tenant_contractor_chat.php': { success: true, response: 'Message sent.' },
+  'job_list.php': {
+    success: true,
+    response: [
+      {
+        job_id: '5101',
+        job_reference: 'JOB-5101',
+        job_created_on: '02 Mar 2024',
+        job_status: 'Upcoming',
+        property_address: '2 Harbour Lane, Pellow',
+        job_room_name: 'Kitchen',
+        work_order_desc: 'Replace the kitchen tap',
+      },
+    ],
+  },
+  'job_detail.php': {
+    success: true,
+    response: {
+      job_id: '5101',
+      work_order_id: '501',
+      job_reference: 'JOB-5101',
+      property_report: '3023',
+      property_report_title: 'Kitchen tap',
+      property_address: '2 Harbour Lane, Pellow',
+      job_room_name: 'Kitchen',
+      job_quote_id: '7',
+      quote_id: '7',
+      resend_invoice: 0,
+      steps_skipped: [],
+      timeline: [
+        {
+          progress_status: 'quote_approved',
+          progress_datetime: '01 Mar 2024',
+          progress_label: 'Quote approved',
+        },
+        {
+          progress_status: 'job_instructed',
+          progress_datetime: '02 Mar 2024',
+          progress_label: 'Job instructed',
+          progress_action: 2,
+          job_appointments: [
+            { date: '2024-03-05', appointment_time: '3', from: '09:00', to: '12:00' },
+          ],
+        },
+        {
+          progress_status: 'job_completed',
+          progress_datetime: '',
+          progress_label: 'Invoice sent',
+          progress_action: 3,
+          invoice_detail: { items: [], total_amount: '120.00', notes: 'Tap replaced' },
+          invoice_file: 'https://files.example.com/invoice.pdf',
+        },
+      ],
+      property_contractor_mesages: [
+        {
+          property_report_chat_side: 'left',
+          property_report_message: 'Is Tuesday fine?',
+          property_report_message_datetime: '03 Mar 2024',
+          user_nickname: 'Tom Reyes',
+          user_profile_image: '',
+        },
+      ],
+    },
+  },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
   'contact_keys_list.php': {
     success: true,

@@ -1,10 +1,14 @@
 // Contractors' jobs. The chat between a job's contractor and the tenant who reported the problem is one
 // thread, kept on the report (as the tenant's detail shows it: the contractor on the left): the tenant
 // posts to it by the report (`type` "1"), the contractor by the job (`type` "2").
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
-import { fail, isRecord, ok, type Envelope } from '../records';
+import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { accountRepairs, landlordQuote, ownMessage, ownReport, reportOfJob } from './repair';
+import { readProposals } from './workOrder';
 
 type Row = Record<string, unknown>;
 
@@ -53,19 +57,216 @@ const LANDLORD_DECISIONS: Record<string, { status: string; message: string }> = 
   landlord_reactivate: { status: 'Pending', message: 'The quote has been reactivated.' },
 };
 
-function jobStatusUpdate(context: HandlerContext): Envelope {
+function landlordDecision(context: HandlerContext): Envelope {
   const jobStatus = String(context.body.job_status);
-  const decision = Object.hasOwn(LANDLORD_DECISIONS, jobStatus)
-    ? LANDLORD_DECISIONS[jobStatus]
-    : undefined;
-  if (!decision) return fail('Unknown job status.');
+  const decision = LANDLORD_DECISIONS[jobStatus];
   const quote = landlordQuote(context, context.body.job_quote_id);
   if (!quote) return fail('Quote not found.');
   quote.quote_status = decision.status;
   return ok({ message: decision.message });
 }
 
+const FIXTURES = path.join(__dirname, '..', 'fixtures');
+export const JOB_PAGE_SIZE = 15;
+const CATEGORIES = ['upcoming', 'inprogress', 'completed'];
+const NOT_CONTRACTOR = 'Only contractors can see jobs.';
+
+interface JobData {
+  /** List rows; `category` is the tab a row is listed under, and is not sent. */
+  jobs: Row[];
+  details: Map<string, Row>;
+}
+
+let seed: { jobs: Row[]; details: Record<string, Row> } | undefined;
+
+function readSeed() {
+  if (seed) return seed;
+  const read: unknown = JSON.parse(readFileSync(path.join(FIXTURES, 'jobs.json'), 'utf8'));
+  if (!isRecord(read) || !Array.isArray(read.jobs) || !isRecord(read.details)) {
+    throw new Error('jobs.json: expected {jobs: […], details: {…}}');
+  }
+  seed = read as unknown as { jobs: Row[]; details: Record<string, Row> };
+  return seed;
+}
+
+// Kept beside the account record, so a reset (which copies the accounts afresh) brings the seed back.
+const byAccount = new WeakMap<SeedAccount, JobData>();
+
+function jobData({ state, user }: HandlerContext): JobData | undefined {
+  const account = user && state.account(user.accountId);
+  if (!account || user.roleKey !== 'contractor') return undefined;
+  let held = byAccount.get(account);
+  if (!held) {
+    const { jobs, details } = readSeed();
+    held = {
+      jobs: structuredClone(jobs),
+      details: new Map(Object.entries(structuredClone(details))),
+    };
+    byAccount.set(account, held);
+  }
+  return held;
+}
+
+function matches(row: Row, keyword: string): boolean {
+  if (keyword === '') return true;
+  const wanted = keyword.toLowerCase();
+  return ['job_reference', 'work_order_desc', 'property_address', 'job_room_name'].some((field) =>
+    asText(row[field]).toLowerCase().includes(wanted),
+  );
+}
+
+function jobList(context: HandlerContext): Envelope {
+  const data = jobData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  const page = body.page;
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return fail('Invalid page.');
+  if (!CATEGORIES.includes(asText(body.job_category))) return fail('Invalid job category.');
+  const keyword = asText(body.keyword).trim();
+  const rows = data.jobs
+    .filter((row) => row.category === body.job_category && matches(row, keyword))
+    .map(({ category: _listed, ...row }) => row);
+  const start = (page - 1) * JOB_PAGE_SIZE;
+  return ok(rows.slice(start, start + JOB_PAGE_SIZE));
+}
+
+function jobDetail(context: HandlerContext): Envelope {
+  const data = jobData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const detail = data.details.get(asText(context.body.job_id));
+  if (!detail) return fail('Job not found.');
+  const reply = structuredClone(detail);
+  // A job made for a tenant's report shares that report's thread.
+  const report = reportOfJob(context.state, detail.job_id);
+  if (report)
+    reply.property_contractor_mesages = contractorView(report.property_contractor_mesages);
+  return ok(reply);
+}
+
+function stepsOf(detail: Row): Row[] {
+  return Array.isArray(detail.timeline) ? (detail.timeline as Row[]) : [];
+}
+
+/** The step of that kind whose action is due, if any. */
+function dueStep(detail: Row, kind: string): Row | undefined {
+  return stepsOf(detail).find(
+    (step) => step.progress_status === kind && sameText(step.progress_action, 2),
+  );
+}
+
+function stamp(now = new Date()): string {
+  const months = [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())} ${months[now.getMonth()]} ${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
+/** The contractor starts or completes a job; each moves the job on by one step. */
+function contractorStep(context: HandlerContext): Envelope {
+  const data = jobData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  const detail = data.details.get(asText(body.job_id));
+  if (!detail) return fail('Job not found.');
+  const fields = Object.keys(body).join();
+  if (body.job_status === 'job_initiated' && fields === 'job_id,job_status') {
+    const due = dueStep(detail, 'appointment_confirmed');
+    if (!due) return fail('The job cannot be started yet.');
+    due.progress_action = 3;
+    detail.timeline = [
+      ...stepsOf(detail),
+      {
+        progress_status: 'job_initiated',
+        progress_datetime: stamp(),
+        progress_label:
+          'Job started. Add photos and videos of the work, then mark it as completed.',
+        progress_action: 2,
+        job_assets: [],
+      },
+    ];
+    return ok('Job initiated successfully.');
+  }
+  if (body.job_status === 'job_completed' && fields === 'job_id,job_status,notes') {
+    if (typeof body.notes !== 'string') return fail('notes must be a text.');
+    const due = dueStep(detail, 'job_initiated');
+    if (!due) return fail('The job is not in progress.');
+    due.progress_action = 3;
+    detail.timeline = [
+      ...stepsOf(detail),
+      {
+        progress_status: 'job_completed',
+        progress_datetime: stamp(),
+        progress_label: 'Job completed. Please submit your invoice.',
+        progress_action: 2,
+      },
+    ];
+    return ok('Job completed successfully.');
+  }
+  return fail('Invalid job status request.');
+}
+
+/** Three proposed windows for a job; they become its instructed step's appointments. */
+function jobAppointmentSuggest(context: HandlerContext): Envelope {
+  const data = jobData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  if (Object.keys(body).join() !== 'work_order_id,appointments,job_id') {
+    return fail('Invalid request.');
+  }
+  const detail = data.details.get(asText(body.job_id));
+  if (!detail) return fail('Job not found.');
+  if (!sameText(detail.work_order_id, body.work_order_id)) return fail('Work order not found.');
+  const proposals = readProposals(body.appointments);
+  if (typeof proposals === 'string') return fail(proposals);
+  const step = stepsOf(detail).find((entry) => entry.progress_status === 'job_instructed');
+  if (!step) return fail('The job takes no dates now.');
+  step.job_appointments = proposals
+    .filter((proposal) => proposal.appointment_date !== '')
+    .map((proposal) => ({
+      date: proposal.appointment_date,
+      appointment_time: proposal.appointment_type,
+      from: proposal.appointment_show_from,
+      to: proposal.appointment_show_to,
+      text: '',
+      selected: 0,
+    }));
+  return ok('Appointment dates sent successfully.');
+}
+
+/** A job's upload (`source_type` 3) joins the started step's media. */
+export function keepJobMedia(context: HandlerContext, option: Row, address: string): void {
+  const data = isRecord(option.data) ? option.data : undefined;
+  if (!data || !sameText(data.source_type, 3)) return;
+  const detail = jobData(context)?.details.get(asText(data.source_id));
+  const step = detail && stepsOf(detail).find((entry) => entry.progress_status === 'job_initiated');
+  if (!step) return;
+  const assets = Array.isArray(step.job_assets) ? step.job_assets : [];
+  step.job_assets = [...assets, { media_type: option.media_type, server_media_path: address }];
+}
+
+/** The landlord's decisions on a quote and the contractor's steps of a job share one endpoint. */
+function jobStatusUpdate(context: HandlerContext): Envelope {
+  return Object.hasOwn(LANDLORD_DECISIONS, String(context.body.job_status))
+    ? landlordDecision(context)
+    : contractorStep(context);
+}
+
 export const jobEndpoints: EndpointTable = {
-  'job_status_update.php': { access: 'user', handle: jobStatusUpdate },
   'tenant_contractor_chat.php': { access: 'user', handle: tenantContractorChat },
+  'job_list.php': { access: 'user', handle: jobList },
+  'job_detail.php': { access: 'user', handle: jobDetail },
+  'job_status_update.php': { access: 'user', handle: jobStatusUpdate },
+  'job_appointment_suggest.php': { access: 'user', handle: jobAppointmentSuggest },
 };

@@ -8,6 +8,7 @@ import { BOARD, MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
 import type { LoggedFile } from '../state';
 import { addApplicantDocument } from './general';
+import { keepJobMedia } from './job';
 
 interface WireKind {
   /** The `media_type` the app writes into `option` for this kind. */
@@ -164,6 +165,11 @@ export const mediaEndpoints: EndpointTable = {
     handle: upload({
       kinds: ['image_file', 'video_file', 'file_file'],
       accepted: 'Media uploaded successfully.',
+      // A job's files show among its media; the sandbox keeps no file, so a stock picture stands in.
+      keep: (context, form) => {
+        const option: unknown = JSON.parse(form.fields.option);
+        if (isRecord(option)) keepJobMedia(context, option, '/__sandbox/media/house-a.svg');
+      },
     }),
   },
   'applicant_document_upload.php': {

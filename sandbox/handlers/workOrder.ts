@@ -167,7 +167,7 @@ const PROPOSAL_FIELDS = [
 ];
 
 /** The three windows, each seven texts in the app's order; a text names what is wrong. */
-function readProposals(value: unknown): Row[] | string {
+export function readProposals(value: unknown): Row[] | string {
   if (!Array.isArray(value) || value.length !== 3) return 'appointments must list three windows.';
   for (const proposal of value) {
     if (!isRecord(proposal)) return 'Each window must be a record.';
