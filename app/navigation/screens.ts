@@ -49,6 +49,7 @@ import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab
 import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
 import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
 import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
+import { EditQuotePage } from '@/screens/contractor/editQuote/EditQuotePage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -179,4 +180,5 @@ export const screens: ScreenRegistry = {
   ChooseAppointmentDatesPage,
   AddQuoteScreen,
   QuoteViewPage,
+  EditQuotePage,
 };
