@@ -8,6 +8,7 @@ import { BOARD, MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
 import type { LoggedFile } from '../state';
 import { addApplicantDocument } from './general';
+import { keepQuoteUpload } from './workOrder';
 
 interface WireKind {
   /** The `media_type` the app writes into `option` for this kind. */
@@ -164,6 +165,16 @@ export const mediaEndpoints: EndpointTable = {
     handle: upload({
       kinds: ['image_file', 'video_file', 'file_file'],
       accepted: 'Media uploaded successfully.',
+      // A file a quote's re-submission announced is listed with the quote's files.
+      keep: (context, form) => {
+        const file = form.parts.find((part) => part.kind === 'file');
+        const name = file?.kind === 'file' ? file.file.filename : 'upload';
+        keepQuoteUpload(
+          context,
+          JSON.parse(form.fields.option),
+          `https://example.test/quotes/uploads/${name}`,
+        );
+      },
     }),
   },
   'applicant_document_upload.php': {
