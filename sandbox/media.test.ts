@@ -18,7 +18,7 @@ const sandbox = startSandboxPerTest();
 const post = async (endpoint: string, body: object, token = '') =>
   (await sandbox.post(endpoint, body, { app_token: token })).body;
 
-async function signIn(): Promise<{ guest: string; token: string }> {
+async function signIn(account = tenant): Promise<{ guest: string; token: string }> {
   const guest = (
     await post('get_token.php', {
       custom_app_board: 'dov',
@@ -29,7 +29,7 @@ async function signIn(): Promise<{ guest: string; token: string }> {
   ).response.app_token;
   const user = await post(
     'login.php',
-    { user_email: tenant.user_email, user_password: tenant.user_password },
+    { user_email: account.user_email, user_password: account.user_password },
     guest,
   );
   return { guest, token: user.response.app_token };
@@ -199,6 +199,37 @@ describe('media uploads', () => {
       token,
     );
     expect(reply).toEqual({ success: false, response: 'Please enter the document title.' });
+  });
+});
+
+describe("a quote's files", () => {
+  it('a file a re-submission announced joins the quote once uploaded; others do not', async () => {
+    const contractor = accounts.find((a) => a.roles.join() === 'contractor')!;
+    const { token } = await signIn(contractor);
+    const pick = {
+      app_media_path: URI,
+      media_type: 'image',
+      app_ref_id: '_abc',
+      media_name: 'a.jpg',
+    };
+    const announced = await post(
+      'work_order_quote_file_upload.php',
+      {
+        job_notes: '',
+        job_quote_assets: [pick],
+        job_quote_id: '7004',
+        work_order_id: '504',
+        job_quote_resend: '0',
+      },
+      token,
+    );
+    expect(announced.success).toBe(true);
+    expect((await upload('media_submit.php', pictureForm(token), token)).success).toBe(true);
+    expect((await upload('media_submit.php', pictureForm(token), token)).success).toBe(true);
+    const quote = (await post('work_order_quote_detail.php', { quote_id: '7004' }, token)).response;
+    expect(quote.quote_assets).toEqual([
+      { type: 'image', url: 'https://example.test/quotes/uploads/photo-1.jpg' },
+    ]);
   });
 });
 

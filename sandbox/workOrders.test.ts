@@ -180,3 +180,62 @@ describe('appointment windows and quotes', () => {
     ).toMatchObject({ quote_detail: { items: [] } });
   });
 });
+
+describe('quote re-submission', () => {
+  const file = {
+    app_media_path: 'file:///b.jpg',
+    media_type: 'image',
+    app_ref_id: '_r2',
+    media_name: 'b.jpg',
+  };
+  const photos = (extra: object = {}) => ({
+    job_notes: 'Before and after',
+    job_quote_assets: [file],
+    job_quote_id: '7003',
+    work_order_id: '504',
+    job_quote_resend: '0',
+    ...extra,
+  });
+  const items = [
+    { name: 'Extractor fan', price: '75', vat: '20', amount: '90.00' },
+    { name: 'Tap', price: '1.15', vat: '10', amount: '1.27' },
+  ];
+  const resent = (jobQuotes: object[]) => ({
+    job_notes: '',
+    job_quote_assets: [],
+    job_quotes: jobQuotes,
+    work_order_id: '504',
+    job_quote_id: '7003',
+    job_quote_resend: '0',
+  });
+
+  it('takes photos with notes and answers a record per file', async () => {
+    const token = await signIn();
+    const reply = await post('work_order_quote_file_upload.php', photos(), token);
+    expect(reply).toEqual({
+      success: true,
+      response: { message: 'Quote updated successfully.', assets: [file] },
+    });
+  });
+
+  it('replaces the items and total exactly; a numeric amount counts by its decimal text', async () => {
+    const token = await signIn();
+    const kept = [{ name: 'Labour', price: '50', vat: '20', amount: 60 }, ...items];
+    expect((await post('work_order_quote_file_upload.php', resent(kept), token)).success).toBe(
+      true,
+    );
+    const shown = (await post('work_order_quote_detail.php', { quote_id: '7003' }, token)).response;
+    expect(shown).toMatchObject({ quote_amount: '151.27', quote_detail: { items: kept } });
+    expect((await post('work_order_quote_file_upload.php', resent([]), token)).success).toBe(true);
+  });
+
+  it.each([
+    ['fields out of order', { job_quote_id: '7003', job_notes: '' }],
+    ['a resend flag other than "0"', photos({ job_quote_resend: 0 })],
+    ['an unknown quote', photos({ job_quote_id: '9999' })],
+    ['a wrong amount', resent([{ ...items[1], amount: '1.26' }])],
+  ])('refuses %s', async (_name, body) => {
+    const token = await signIn();
+    expect((await post('work_order_quote_file_upload.php', body, token)).success).toBe(false);
+  });
+});

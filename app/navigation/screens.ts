@@ -58,6 +58,7 @@ import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
 import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 import { LandlordTopTab } from '@/screens/repairs/landlord/LandlordTopTab';
 import { ViewQuotePage } from '@/screens/repairs/landlord/ViewQuotePage';
+import { EditQuotePage } from '@/screens/contractor/editQuote/EditQuotePage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -197,4 +198,5 @@ export const screens: ScreenRegistry = {
   JobDetailScreen,
   JobsDetailTopTab,
   JobCompletedScreen,
+  EditQuotePage,
 };

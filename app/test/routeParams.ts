@@ -66,4 +66,16 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
       property: { property_address: '2 Harbour Lane, Pellow' },
     },
   },
+  EditQuotePage: {
+    quote_id: 'Q7',
+    quote_reference: 'QT-7',
+    status: '1',
+    submit_status: '1',
+    workOrderDetail: {
+      work_order_id: '501',
+      work_order_ref: 'WO-501',
+      reported_problem: { property_report_id: '9001', property_report_title: 'Kitchen tap' },
+      property: { property_address: '2 Harbour Lane, Pellow' },
+    },
+  },
 };

@@ -9,6 +9,7 @@ import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records'
 import type { LoggedFile } from '../state';
 import { addApplicantDocument } from './general';
 import { keepJobMedia } from './job';
+import { keepQuoteUpload } from './workOrder';
 
 interface WireKind {
   /** The `media_type` the app writes into `option` for this kind. */
@@ -165,10 +166,15 @@ export const mediaEndpoints: EndpointTable = {
     handle: upload({
       kinds: ['image_file', 'video_file', 'file_file'],
       accepted: 'Media uploaded successfully.',
-      // A job's files show among its media; the sandbox keeps no file, so a stock picture stands in.
+      // A job's files show among its media, and a file a quote's re-submission announced is listed with the
+      // quote's files; the sandbox keeps no file, so a job's picture is a stock one.
       keep: (context, form) => {
         const option: unknown = JSON.parse(form.fields.option);
-        if (isRecord(option)) keepJobMedia(context, option, '/__sandbox/media/house-a.svg');
+        if (!isRecord(option)) return;
+        keepJobMedia(context, option, '/__sandbox/media/house-a.svg');
+        const file = form.parts.find((part) => part.kind === 'file');
+        const name = file?.kind === 'file' ? file.file.filename : 'upload';
+        keepQuoteUpload(context, option, `https://example.test/quotes/uploads/${name}`);
       },
     }),
   },

@@ -321,10 +321,89 @@ function quoteDetail(context: HandlerContext): Envelope {
   return quote ? ok(structuredClone(quote)) : fail('Quote not found.');
 }
 
+const RESUBMIT_PHOTOS = 'job_notes,job_quote_assets,job_quote_id,work_order_id,job_quote_resend';
+const RESUBMIT_QUOTE =
+  'job_notes,job_quote_assets,job_quotes,work_order_id,job_quote_id,job_quote_resend';
+
+/** Files a re-submission announced, by `app_ref_id`, until their upload arrives. */
+const awaitedQuoteFiles = new WeakMap<ContractorData, Map<string, string>>();
+
+function awaitedOf(data: ContractorData): Map<string, string> {
+  let held = awaitedQuoteFiles.get(data);
+  if (!held) {
+    held = new Map();
+    awaitedQuoteFiles.set(data, held);
+  }
+  return held;
+}
+
+/** The exact amounts of a quote's items and their total, or what is wrong with one. */
+function checkedItems(items: unknown): { total: bigint } | string {
+  if (!Array.isArray(items)) return 'job_quotes must be a list.';
+  let total = BigInt(0);
+  for (const item of items) {
+    if (!isRecord(item) || Object.keys(item).join() !== 'name,price,vat,amount') {
+      return 'Each quote item needs name, price, vat and amount.';
+    }
+    const expected = expectedAmount(item.price, item.vat);
+    // Items the server sent may come back with a numeric amount: compared by its decimal text.
+    const sent = typeof item.amount === 'number' ? item.amount.toFixed(2) : item.amount;
+    if (expected === null || decimalOf(sent)?.units !== decimalOf(expected)?.units) {
+      return `The amount of "${asText(item.name)}" is wrong.`;
+    }
+    total += decimalOf(expected)?.units ?? BigInt(0);
+  }
+  return { total };
+}
+
+/** A quote sent again: its photos (five fields) or its items with one file (six fields). */
+function resubmitQuote(context: HandlerContext): Envelope {
+  const data = contractorData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  const shape = Object.keys(body).join();
+  if (shape !== RESUBMIT_PHOTOS && shape !== RESUBMIT_QUOTE) return fail('Invalid quote request.');
+  if (body.job_quote_resend !== '0') return fail('job_quote_resend must be "0".');
+  const quote = quotesOf(data).get(asText(body.job_quote_id));
+  if (!quote) return fail('Quote not found.');
+  if (!data.details.get(asText(body.work_order_id))) return fail('Work order not found.');
+  if (typeof body.job_notes !== 'string') return fail('job_notes must be a text.');
+  const assets = readQuoteAssets(body.job_quote_assets);
+  if (typeof assets === 'string') return fail(assets);
+  if (shape === RESUBMIT_QUOTE) {
+    const checked = checkedItems(body.job_quotes);
+    if (typeof checked === 'string') return fail(checked);
+    quote.quote_amount = penceText(checked.total, 2);
+    const detail = isRecord(quote.quote_detail) ? quote.quote_detail : {};
+    quote.quote_detail = { ...detail, items: structuredClone(body.job_quotes) };
+  }
+  quote.quote_notes = body.job_notes;
+  const awaited = awaitedOf(data);
+  for (const asset of assets) awaited.set(asText(asset.app_ref_id), asText(quote.quote_id));
+  return ok({ message: 'Quote updated successfully.', assets: structuredClone(assets) });
+}
+
+/** An uploaded file that a re-submission announced joins its quote's files. */
+export function keepQuoteUpload(context: HandlerContext, option: unknown, url: string): void {
+  const data = contractorData(context);
+  if (!data || !isRecord(option)) return;
+  const awaited = awaitedOf(data);
+  const ref = asText(option.app_ref_id);
+  const quote = quotesOf(data).get(awaited.get(ref) ?? '');
+  if (!quote) return;
+  awaited.delete(ref);
+  const type = asText(option.media_type).toLowerCase() === 'file' ? 'file' : 'image';
+  quote.quote_assets = [
+    ...(Array.isArray(quote.quote_assets) ? quote.quote_assets : []),
+    { type, url },
+  ];
+}
+
 export const workOrderEndpoints: EndpointTable = {
   'work_order_appointment_suggest.php': { access: 'user', handle: suggestAppointments },
   'work_order_quote_submit.php': { access: 'user', handle: submitQuote },
   'work_order_quote_detail.php': { access: 'user', handle: quoteDetail },
+  'work_order_quote_file_upload.php': { access: 'user', handle: resubmitQuote },
   'work_order_list.php': { access: 'user', handle: workOrderList },
   'work_order_detail.php': { access: 'user', handle: workOrderDetail },
   'update_skip_appointment_dates_contractor.php': {

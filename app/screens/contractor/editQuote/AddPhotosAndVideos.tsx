@@ -1,0 +1,185 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { assetsQuoteSubmitUrl } from '@/api/workOrder';
+import { ServerMediaPreview } from '@/components/ServerMediaPreview';
+import { TransparentLoader } from '@/components/TransparentLoader';
+import { config } from '@/config';
+import type { LocalMediaItem } from '@/media/mediaItems';
+import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
+import { MediaUploadRetry } from '@/media/MediaUploadRetry';
+import { ReportMedia } from '@/media/ReportMedia';
+import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
+import { useMediaUpload } from '@/media/useMediaUpload';
+import { openRoute } from '@/navigation/navigate';
+import type { RouteParams } from '@/navigation/types';
+import { Button, fontFamilyFor, Text, useColor } from '@/ui';
+
+import { headingOf, photosRequest } from './editQuote';
+import { useQuoteAssets } from './useQuoteAssets';
+
+export type AddPhotosAndVideosProps = StackScreenProps<
+  ParamListBase & { AddPhotosAndVideos: RouteParams['EditQuotePage'] },
+  'AddPhotosAndVideos'
+>;
+
+/** The "PHOTOS AND VIDEOS" tab: the quote's files, and new pictures sent with notes. */
+export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProps) {
+  const resolve = useColor();
+  const params = route.params ?? {};
+  const heading = headingOf(params.workOrderDetail);
+  const quote = useQuoteAssets(params.quote_id);
+  const [notes, setNotes] = useState('');
+  const [picks, setPicks] = useState<LocalMediaItem[]>([]);
+  const upload = useMediaUpload({ goBack: () => navigation.goBack() });
+  const picker = mediaPickerSettings.AddPhotosAndVideos();
+
+  const submit = () => {
+    if (!heading || upload.busy) return;
+    void upload.submit(
+      () => assetsQuoteSubmitUrl(photosRequest(notes, picks, params.quote_id, heading.workOrderId)),
+      uploadSites.AddPhotosAndVideos(),
+      picks,
+    );
+  };
+
+  const card = [styles.card, { backgroundColor: resolve('singletons.lightBackground') }];
+  return (
+    <View style={styles.fill}>
+      <TransparentLoader loading={quote.loading || upload.loader} />
+      <MediaUploadCountLoader
+        loading={upload.progress.loading}
+        count={upload.progress.count}
+        total={upload.progress.total}
+      />
+      <View style={[styles.problem, { backgroundColor: resolve('gray.50') }]}>
+        <View style={styles.fill}>
+          <Text testID="quotePhotos.problem" fontWeight={500}>
+            {heading?.title}
+          </Text>
+          <Text testID="quotePhotos.address" fontSize={12} color="gray.500">
+            {heading?.address}
+          </Text>
+        </View>
+        <Pressable
+          testID="quotePhotos.reportDetail"
+          accessibilityRole="button"
+          accessibilityLabel="Reported problem"
+          hitSlop={8}
+          onPress={() =>
+            openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
+          }
+        >
+          <Feather
+            testID={`quotePhotos.icon.${config.board === 'tav' ? 'camera' : 'info'}`}
+            name={config.board === 'tav' ? 'camera' : 'info'}
+            size={22}
+            color={resolve('secondary.600')}
+          />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {quote.assets.length ? (
+            <View style={card} testID="quotePhotos.files">
+              <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+                Photo / File
+              </Text>
+              <ServerMediaPreview title="" data={quote.assets} />
+            </View>
+          ) : null}
+          <View style={card}>
+            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+              Add Photos / Videos
+            </Text>
+            <ReportMedia
+              data={picks}
+              option={picker.option}
+              propertyItem={picker.propertyItem}
+              galleryType={picker.galleryType}
+              galleryMultiple={picker.galleryMultiple}
+              allowMultiple={picker.allowMultiple}
+              onSavePhoto={setPicks}
+              type="image"
+              pageFrom="report"
+              addButtonIcon="add-agent"
+              queue
+              testID="quotePhotos.media"
+            />
+            <MediaUploadRetry
+              failedCount={upload.failed.length}
+              onRetry={() => void upload.retry()}
+              busy={upload.busy}
+              testID="quotePhotos.upload"
+            />
+          </View>
+          <View style={card}>
+            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+              Notes
+            </Text>
+            <TextInput
+              testID="quotePhotos.notes"
+              value={notes}
+              onChangeText={setNotes}
+              placeholder="Enter notes here"
+              multiline
+              style={[
+                styles.notes,
+                { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
+              ]}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Button
+        testID="quotePhotos.submit"
+        onPress={submit}
+        bg={config.board === 'tav' ? 'secondary.600' : 'primary.600'}
+        textColor="singletons.lightText"
+        style={styles.submit}
+      >
+        SUBMIT
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  problem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    gap: 12,
+    elevation: 2,
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  body: { padding: 12, gap: 12, paddingBottom: 24 },
+  card: {
+    padding: 12,
+    borderRadius: 6,
+    elevation: 2,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardHeading: { marginBottom: 8 },
+  notes: { minHeight: 90, borderWidth: 1, borderRadius: 4, padding: 8, textAlignVertical: 'top' },
+  submit: { borderRadius: 0 },
+});

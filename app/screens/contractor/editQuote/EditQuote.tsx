@@ -1,0 +1,157 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { assetsQuoteSubmitUrl } from '@/api/workOrder';
+import { TransparentLoader } from '@/components/TransparentLoader';
+import { config } from '@/config';
+import type { LocalMediaItem } from '@/media/mediaItems';
+import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
+import { MediaUploadRetry } from '@/media/MediaUploadRetry';
+import { ReportMedia } from '@/media/ReportMedia';
+import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
+import { useMediaUpload } from '@/media/useMediaUpload';
+import { openRoute } from '@/navigation/navigate';
+import type { RouteParams } from '@/navigation/types';
+import { actions, useAppDispatch } from '@/store';
+import { Button, Text, useColor } from '@/ui';
+
+import { LineItemEditor, NotesCard } from '../quotes/LineItemEditor';
+import { headingOf, ITEMS_NOT_LOADED, resubmitRequest } from './editQuote';
+import { useQuoteItems } from './useQuoteItems';
+
+export type EditQuoteProps = StackScreenProps<
+  ParamListBase & { EditQuote: RouteParams['EditQuotePage'] },
+  'EditQuote'
+>;
+
+/** The "QUOTE" tab: the quote's items edited and the quote sent again with notes and one file. */
+export function EditQuote({ navigation, route }: EditQuoteProps) {
+  const dispatch = useAppDispatch();
+  const resolve = useColor();
+  const params = route.params ?? {};
+  const heading = headingOf(params.workOrderDetail);
+  const quote = useQuoteItems(params.quote_id);
+  const [notes, setNotes] = useState('');
+  const [assets, setAssets] = useState<LocalMediaItem[]>([]);
+  const upload = useMediaUpload({
+    // Once the file is on the server it leaves the picks: a later SUBMIT is a new re-submission.
+    goBack: () => {
+      setAssets([]);
+      navigation.goBack();
+    },
+    // The area empties with the held notes, so that what shows is what a later SUBMIT sends.
+    onAccepted: () => setNotes(''),
+  });
+  const picker = mediaPickerSettings.EditQuote();
+
+  const submit = () => {
+    if (!heading || upload.busy) return;
+    if (!quote.loaded) {
+      dispatch(actions.error(ITEMS_NOT_LOADED));
+      void quote.load();
+      return;
+    }
+    void upload.submit(
+      () =>
+        assetsQuoteSubmitUrl(
+          resubmitRequest(notes, assets, quote.items, params.quote_id, heading.workOrderId),
+        ),
+      uploadSites.EditQuote(),
+      assets,
+    );
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+      <TransparentLoader loading={quote.loading || upload.loader} />
+      <MediaUploadCountLoader
+        loading={upload.progress.loading}
+        count={upload.progress.count}
+        total={upload.progress.total}
+      />
+      <View style={styles.problem}>
+        <View style={styles.fill}>
+          <Text testID="editQuote.problem" fontWeight={500}>
+            {heading?.title}
+          </Text>
+          <Text testID="editQuote.address" fontSize={12} color="gray.500">
+            {heading?.address}
+          </Text>
+        </View>
+        <Pressable
+          testID="editQuote.reportDetail"
+          accessibilityRole="button"
+          accessibilityLabel="Reported problem"
+          hitSlop={8}
+          onPress={() =>
+            openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
+          }
+        >
+          <Feather
+            name={config.board === 'tav' ? 'camera' : 'info'}
+            size={22}
+            color={resolve('secondary.600')}
+          />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <LineItemEditor items={quote.items} onChange={quote.setItems} testID="editQuote.items" />
+          <NotesCard value={notes} onChange={setNotes} testID="editQuote.notes" />
+          <View style={styles.card}>
+            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+              Add Photo / File
+            </Text>
+            <ReportMedia
+              data={assets}
+              option={picker.option}
+              propertyItem={picker.propertyItem}
+              galleryType={picker.galleryType}
+              galleryMultiple={picker.galleryMultiple}
+              allowMultiple={picker.allowMultiple}
+              onSavePhoto={setAssets}
+              testID="editQuote.media"
+            />
+            <MediaUploadRetry
+              failedCount={upload.failed.length}
+              onRetry={() => void upload.retry()}
+              busy={upload.busy}
+              testID="editQuote.upload"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Button
+        testID="editQuote.submit"
+        onPress={submit}
+        bg={config.board === 'tav' ? 'secondary.600' : 'primary.600'}
+        textColor="singletons.lightText"
+        style={styles.submit}
+      >
+        SUBMIT
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  problem: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  body: { paddingBottom: 24 },
+  card: { paddingHorizontal: 16, paddingBottom: 12 },
+  cardHeading: { marginBottom: 8 },
+  submit: { borderRadius: 0 },
+});
