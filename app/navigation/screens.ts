@@ -36,6 +36,13 @@ import { ThetaHowToConnect } from '@/screens/properties/camera/ThetaHowToConnect
 import { AddDocumentsPage } from '@/screens/properties/media/AddDocumentsPage';
 import { MediaUploadPage } from '@/screens/properties/media/MediaUploadPage';
 import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
+import { AskAQuestionScreen } from '@/screens/properties/enquiries/AskAQuestionScreen';
+import { ChatWithAgentScreen } from '@/screens/properties/enquiries/ChatWithAgentScreen';
+import { MyEnquiriesPage } from '@/screens/properties/enquiries/MyEnquiriesPage';
+import { BookingDetailScreen } from '@/screens/properties/viewings/BookingDetailScreen';
+import { MyViewingsList } from '@/screens/properties/viewings/MyViewingsList';
+import { MyViewingsPage } from '@/screens/properties/viewings/MyViewingsPage';
+import { ViewingSlotScreen } from '@/screens/properties/viewings/ViewingSlotScreen';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -153,4 +160,11 @@ export const screens: ScreenRegistry = {
   AddDocumentsPage,
   MediaUploadPage,
   MyDocumentsPage,
+  AskAQuestionScreen,
+  ChatWithAgentScreen,
+  MyEnquiriesPage,
+  BookingDetailScreen,
+  MyViewingsList,
+  MyViewingsPage,
+  ViewingSlotScreen,
 };
