@@ -12,6 +12,7 @@ import { MyEnquiriesPage } from './MyEnquiriesPage';
 
 const server = installFakeServer();
 quietConsoleLog();
+afterEach(() => jest.useRealTimers());
 const LIST = 'enquiries.php';
 
 const rows = (page: number, count: number) =>
@@ -52,6 +53,8 @@ async function answer(page: number, reply: unknown | 'drop') {
 
 async function open(params?: Record<string, unknown>) {
   const { store } = await createReadyStore({ clearStorage: true });
+  // The stack's card transitions and the loader's fade run on timers.
+  jest.useFakeTimers();
   const Screen = routeScreen(MyEnquiriesPage);
   renderWithProviders(
     probeStack(<Screen />, {
