@@ -1,10 +1,12 @@
 // Every endpoint the sandbox answers, one table per group of the app's request wrappers.
 import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
+import { enquiryEndpoints } from './enquiry';
 import { generalEndpoints } from './general';
 import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
+import { viewingEndpoints } from './viewing';
 
 const endpoints: EndpointTable = {
   ...generalEndpoints,
@@ -12,6 +14,8 @@ const endpoints: EndpointTable = {
   ...mediaEndpoints,
   ...propertyEndpoints,
   ...repairEndpoints,
+  ...enquiryEndpoints,
+  ...viewingEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
 
