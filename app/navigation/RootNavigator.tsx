@@ -11,6 +11,11 @@ const Stack = createStackNavigator<RouteParams>();
 
 const modalOptions = { presentation: 'modal' } as const;
 
+// In the browser build a page would otherwise grow with its content and leave the scrolling to the
+// document, which the web build's reset keeps from scrolling: a long page or list could not scroll, and
+// a list that always sees its end would load every page at once.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 function screenOf(route: RegisteredRoute): ReactElement {
   return (
     <Stack.Screen
@@ -57,7 +62,5 @@ export function RootNavigator() {
   const routes = registeredRoutes({ introductionStatus, isLoggedIn, board: config.board });
   if (routes.length === 0) return null;
 
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>{inGroups(routes)}</Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={screenOptions}>{inGroups(routes)}</Stack.Navigator>;
 }

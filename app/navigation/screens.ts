@@ -7,6 +7,8 @@
 import type { ComponentType } from 'react';
 
 import { InAppBrowser } from '@/components/InAppBrowser';
+import { KeyList } from '@/screens/contractor/keys/KeyList';
+import { ProcessDetailPage } from '@/screens/contractor/processDetail/ProcessDetailPage';
 import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -43,6 +45,9 @@ import { BookingDetailScreen } from '@/screens/properties/viewings/BookingDetail
 import { MyViewingsList } from '@/screens/properties/viewings/MyViewingsList';
 import { MyViewingsPage } from '@/screens/properties/viewings/MyViewingsPage';
 import { ViewingSlotScreen } from '@/screens/properties/viewings/ViewingSlotScreen';
+import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
+import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
+import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -137,6 +142,7 @@ export const screens: ScreenRegistry = {
   HomeScreen,
   InAppBrowser,
   IntroductionScreen,
+  KeyList,
   LettingFilterScreen,
   LettingList,
   LettingListPage,
@@ -145,6 +151,7 @@ export const screens: ScreenRegistry = {
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
   ProblemSuggestionScreen,
+  ProcessDetailPage,
   ProfilePage,
   ReportedLoader,
   ReportedProblemListPage,
@@ -167,4 +174,7 @@ export const screens: ScreenRegistry = {
   MyViewingsList,
   MyViewingsPage,
   ViewingSlotScreen,
+  WorkOrderDetailScreen,
+  WorkOrderListScreen,
+  WorkOrderTopTab,
 };

@@ -95,11 +95,19 @@ export type RouteParams = {
   ProblemSuggestionScreen: { problem_label?: string; problem_suggest?: string } | undefined;
   EditReportedRepair: { title?: string; description?: string; property_report?: Id } | undefined;
   ViewingSlotScreen: { property?: Id; board?: string } | undefined;
-  QuoteViewPage: { quote_id?: Id } | undefined;
+  QuoteViewPage: { quote_id?: Id; quote_reference?: string; status?: Id } | undefined;
   AddInvoiceScreen: { data?: DetailRecord } | undefined;
   ViewInvoicePage: { invoice?: DetailRecord; file?: string; job_reference?: string } | undefined;
   AddReportedRepairsScreen: PropertyIdParams;
-  EditQuotePage: { workOrderDetail?: DetailRecord; quote_id?: Id } | undefined;
+  EditQuotePage:
+    | {
+        workOrderDetail?: DetailRecord;
+        quote_id?: Id;
+        quote_reference?: string;
+        status?: Id;
+        submit_status?: Id;
+      }
+    | undefined;
   SavedPropertiesPage: undefined;
   LandlordReportedProblemListPage: ReportedProblemListParams;
   LandlordTopTab: ReportTabsParams;

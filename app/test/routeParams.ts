@@ -39,4 +39,12 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
       { role_id: 3, role_name: 'Landlord' },
     ],
   },
+  WorkOrderListScreen: { work_order_status: '0' },
+  WorkOrderDetailScreen: {
+    property_report: '501',
+    work_order_id: '501',
+    work_order_status: '0',
+    work_order_room_name: 'Kitchen',
+  },
+  ProcessDetailPage: { property_report: '9001' },
 };

@@ -313,4 +313,82 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
     },
   },
   'velmora_error_updates.php': { success: true, response: 'Error report received.' },
+  'contact_keys_list.php': {
+    success: true,
+    response: {
+      results: [
+        {
+          property_address: '2 Harbour Lane, Pellow',
+          property_key_ref: 'K-0142',
+          property_key_checkout_note: 'Blue fob',
+        },
+      ],
+    },
+  },
+  'work_order_list.php': {
+    success: true,
+    response: [
+      {
+        work_order_id: '501',
+        work_order_ref: 'WO-501',
+        work_order_status: 'Awaiting quote',
+        work_order_desc: 'Kitchen tap dripping constantly',
+        property_address: '2 Harbour Lane, Pellow',
+        work_order_room_name: 'Kitchen',
+      },
+    ],
+  },
+  'work_order_detail.php': {
+    success: true,
+    response: {
+      work_order_id: '501',
+      work_order_ref: 'WO-501',
+      work_order_desc: 'Replace the tap washer',
+      work_order_room_name: 'Kitchen',
+      reported_problem: {
+        property_report_id: '9001',
+        property_report_title: 'Kitchen tap dripping',
+      },
+      property: { property_address: '2 Harbour Lane, Pellow' },
+      work_order_detail: {
+        workorder_contractor_id: '77',
+        workorder_contractor_appointment_confirmed: '',
+        workorder_contractor_skip_quotation_datetime: '0000-00-00 00:00:00',
+      },
+      appointments: [
+        { date: '2025-03-05', appointment_time: '3', from: '9:00 AM', to: '11:00 AM', selected: 1 },
+        { date: '2025-03-07', appointment_time: 5, text: "I Don't have to be present" },
+      ],
+      work_order_quotes: [
+        {
+          quote_id: '7001',
+          quote_reference: 'QT-7001',
+          qoute_item_status: '0',
+          quote_amount: '240.00',
+          quote_sent_on: '10 Mar 2025',
+          quote_notes: 'Parts and labour',
+          quote_status: 'Pending',
+        },
+      ],
+    },
+  },
+  'reported_repair_detail.php': {
+    success: true,
+    response: {
+      property_report_reference: 'REP-9001',
+      property_address: '2 Harbour Lane, Pellow',
+      property_report_title: 'Kitchen tap dripping',
+      property_report_status: 'In progress',
+      property_report_status_color: '#2E7D32',
+      property_report_datetime: '03 Mar 2025 09:40',
+      property_report_text: '<p>The tap drips all day &amp; night.</p>',
+      property_tenant_name: 'Tom Reyes',
+      property_tenant_phone: '+44 20 7946 0018',
+      property_tenant_email: 'tenant@halvessa.test',
+      property_report_attachment: [
+        { type: 'image', url: 'https://cdn.example/tap.jpg' },
+        { type: 'file', url: 'https://cdn.example/warranty.pdf' },
+      ],
+    },
+  },
 };

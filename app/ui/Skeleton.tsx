@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, Platform, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { useColor } from './ThemeProvider';
 
@@ -20,10 +20,13 @@ export function Skeleton({
   const resolve = useColor();
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
+    // The pulse runs on the native animation driver where there is one, so it costs the JS thread nothing
+    // (and never keeps a render loop going); the browser has none.
+    const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver }),
       ]),
     );
     pulse.start();

@@ -7,6 +7,7 @@ import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
 import { viewingEndpoints } from './viewing';
+import { workOrderEndpoints } from './workOrder';
 
 const endpoints: EndpointTable = {
   ...generalEndpoints,
@@ -16,6 +17,7 @@ const endpoints: EndpointTable = {
   ...repairEndpoints,
   ...enquiryEndpoints,
   ...viewingEndpoints,
+  ...workOrderEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
 

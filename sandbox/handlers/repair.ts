@@ -183,6 +183,39 @@ function addReportInfo(context: HandlerContext): Envelope {
   return ok({ message: 'Your report has been updated.', attachments: structuredClone(picks) });
 }
 
+// Reported repairs as the contractor sees them: one report's detail behind a work order or a job.
+const REPORTS_FILE = path.join(__dirname, '..', 'fixtures', 'contractorReports.json');
+
+let contractorReports: Record<string, Record<string, unknown>> | undefined;
+
+function readReports() {
+  if (contractorReports) return contractorReports;
+  const seed: unknown = JSON.parse(readFileSync(REPORTS_FILE, 'utf8'));
+  if (!isRecord(seed) || !Object.values(seed).every(isRecord)) {
+    throw new Error('contractorReports.json: expected reports by property_report id');
+  }
+  contractorReports = seed as Record<string, Record<string, unknown>>;
+  return contractorReports;
+}
+
+/** Attachments the seed keeps on the sandbox are handed out as whole addresses on the caller's origin. */
+function withOrigin(attachments: unknown, origin: string): unknown {
+  if (!Array.isArray(attachments)) return attachments;
+  return attachments.map((item) => {
+    if (!isRecord(item) || typeof item.url !== 'string' || !item.url.startsWith('/')) return item;
+    return { ...item, url: origin + item.url };
+  });
+}
+
+function reportedRepairDetail({ body, user, origin }: HandlerContext): Envelope {
+  if (user?.roleKey !== 'contractor') return fail('Only contractors can see this report.');
+  const report = readReports()[asText(body.property_report)];
+  if (!report) return fail('Reported repair not found.');
+  const copy = structuredClone(report);
+  copy.property_report_attachment = withOrigin(copy.property_report_attachment, origin);
+  return ok(copy);
+}
+
 export const repairEndpoints: EndpointTable = {
   'reported_problems.php': { access: 'user', handle: reportedProblems },
   'get_categories_for_reporting.php': { access: 'user', handle: categories },
@@ -190,4 +223,5 @@ export const repairEndpoints: EndpointTable = {
   'report_problem_with_category_submit.php': { access: 'user', handle: submitReport },
   'send_report_problem_notifications.php': { access: 'user', handle: sendNotifications },
   'add_reported_problem_info.php': { access: 'user', handle: addReportInfo },
+  'reported_repair_detail.php': { access: 'user', handle: reportedRepairDetail },
 };

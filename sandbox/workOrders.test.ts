@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_FIXTURES_DIR } from './server';
+import { startSandboxPerTest } from './testServer';
+
+// As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
+jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
+
+const accounts: { user_email: string; user_password: string; roles: string[] }[] = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
+);
+const withRoles = (roles: string) => accounts.find((a) => a.roles.join() === roles)!;
+
+const sandbox = startSandboxPerTest();
+const post = async (endpoint: string, body: object, token = '') =>
+  (await sandbox.post(endpoint, body, { app_token: token })).body;
+
+async function signIn(roles = 'contractor'): Promise<string> {
+  const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: 'd-1' });
+  const { user_email, user_password } = withRoles(roles);
+  const login = await post('login.php', { user_email, user_password }, guest.response.app_token);
+  return login.response.app_token;
+}
+
+const list = (token: string, page: number, status: unknown, keyword = '') =>
+  post('work_order_list.php', { page, work_order_status: status, keyword }, token);
+
+describe('work orders', () => {
+  it('pages the in-progress list by 15 and lists a few re-requested and none completed', async () => {
+    const token = await signIn();
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => list(token, page, '0')));
+    expect(pages.map((reply) => reply.response.length)).toEqual([15, 15, 1, 0]);
+    expect(pages[0].response[0]).not.toHaveProperty('status');
+    expect(pages[0].response[0]).toMatchObject({ work_order_id: '501', work_order_ref: 'WO-501' });
+    expect((await list(token, 1, 1)).response.length).toBeGreaterThan(0);
+    expect((await list(token, 1, '2')).response).toEqual([]);
+  });
+
+  it('matches the keyword and refuses what is not a list request', async () => {
+    const token = await signIn();
+    const found = await list(token, 1, '0', 'boiler');
+    expect(found.response.length).toBeGreaterThan(0);
+    for (const row of found.response) expect(row.work_order_desc).toMatch(/boiler/i);
+    expect((await list(token, 1, '0', 'no such thing')).response).toEqual([]);
+    expect(await list(token, 1, '7')).toEqual({
+      success: false,
+      response: 'Invalid work order status.',
+    });
+    expect((await list(token, 0, '0')).success).toBe(false);
+  });
+
+  it('shows work orders, reports and keys to contractors only', async () => {
+    const tenant = await signIn('tenant');
+    for (const [endpoint, body] of [
+      ['work_order_list.php', { page: 1, work_order_status: '0', keyword: '' }],
+      ['work_order_detail.php', { work_order_id: '501' }],
+      ['contact_keys_list.php', { page: 1, key_status: 2 }],
+      ['reported_repair_detail.php', { property_report: '9001' }],
+    ] as const) {
+      expect((await post(endpoint, body, tenant)).success).toBe(false);
+    }
+  });
+
+  it('records a skip only for the work order and contractor it names, until a reset', async () => {
+    const token = await signIn();
+    const detail = (await post('work_order_detail.php', { work_order_id: '501' }, token)).response;
+    expect(detail.work_order_detail.workorder_contractor_skip_quotation_datetime).toBe(
+      '0000-00-00 00:00:00',
+    );
+    const skip = (body: object) =>
+      post('update_skip_appointment_dates_contractor.php', body, token);
+    expect((await skip({ work_order_id: '501', contractor_id: '78' })).success).toBe(false);
+    expect((await skip({ work_order_id: '999', contractor_id: '77' })).success).toBe(false);
+    expect((await skip({ work_order_id: '501', contractor_id: 77 })).success).toBe(true);
+
+    const after = (await post('work_order_detail.php', { work_order_id: 501 }, token)).response;
+    expect(after.work_order_detail.workorder_contractor_skip_quotation_datetime).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
+    await sandbox.control('reset', {});
+    const again = await signIn();
+    const fresh = (await post('work_order_detail.php', { work_order_id: '501' }, again)).response;
+    expect(fresh.work_order_detail.workorder_contractor_skip_quotation_datetime).toBe(
+      '0000-00-00 00:00:00',
+    );
+  });
+
+  it('lists the keys for the one request the app makes', async () => {
+    const token = await signIn();
+    const keys = await post('contact_keys_list.php', { page: 1, key_status: 2 }, token);
+    expect(keys.response.results.map((k: any) => k.property_key_checkout_note)).toContain('');
+    expect((await post('contact_keys_list.php', { page: '1', key_status: 2 }, token)).success).toBe(
+      false,
+    );
+  });
+
+  it("hands out a report's attachments on the caller's origin", async () => {
+    const token = await signIn();
+    const report = (await post('reported_repair_detail.php', { property_report: 9001 }, token))
+      .response;
+    expect(report.property_tenant_phone).toBe('+44 20 7946 0018');
+    expect(report.property_report_attachment[0].url).toBe(
+      `${sandbox.base}/__sandbox/media/avatar.svg`,
+    );
+    const other = (await post('reported_repair_detail.php', { property_report: '9002' }, token))
+      .response;
+    expect(other.property_tenant_email).toBeNull();
+  });
+});
