@@ -66,7 +66,7 @@ test('an applicant asks in a thread: the message is sent as typed, echoed, and k
   ]);
 
   // Open again: the server's copy, with the server's time.
-  await page.getByTestId('header.close').click();
+  await page.getByTestId('askQuestion').getByTestId('header.close').click();
   await page.getByTestId('myEnquiries.row.0').click();
   await expect(page.getByText('Could I view it on Saturday?')).toBeVisible();
   await expect(page.getByText('just now')).toHaveCount(0);
@@ -89,7 +89,7 @@ test('a refused message is marked "Not sent", and a tap sends it again once', as
     'Is the garden private?',
   ]);
 
-  await page.getByTestId('header.close').click();
+  await page.getByTestId('askQuestion').getByTestId('header.close').click();
   await page.getByTestId('myEnquiries.row.0').click();
   await expect(page.getByTestId('askQuestion.titleBand')).toBeVisible();
   await expect(page.getByText('Is the garden private?')).toHaveCount(1);
@@ -171,11 +171,13 @@ test('a booked slot waits for confirmation; "CANCEL REQUEST" moves it under "CAN
   const [cancel] = await received(request, 'appointment_cancel.php');
   expect(cancel.body).toEqual({ appointment: 7008 });
 
-  // Opened afresh, the page has it under "CANCELLED".
-  await page.getByTestId('header.close').click();
+  // Opened afresh, the page has it first under "CANCELLED".
+  await page.getByTestId('myViewings').getByTestId('header.close').click();
   await openTile(page, 'My Viewings');
   await page.getByTestId('myViewings.tab.2').click();
-  await expect(page.getByText('1 bedroom flat')).toBeVisible();
+  await expect(
+    page.getByTestId('myViewings.card.0.title').filter({ hasText: '1 bedroom flat' }),
+  ).toBeVisible();
 });
 
 test('a "Pick another date" viewing takes a suggested date', async ({ page, request }) => {

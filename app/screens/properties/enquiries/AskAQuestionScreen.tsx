@@ -45,7 +45,10 @@ export function AskAQuestionScreen({ navigation, route }: Props) {
   const send = useThreadSend(post);
 
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="askQuestion"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <Header
         safeAreaFalse
         title="Ask a question"

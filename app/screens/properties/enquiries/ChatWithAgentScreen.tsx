@@ -29,7 +29,10 @@ export function ChatWithAgentScreen({ navigation, route }: Props) {
   const send = useThreadSend(post);
 
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="chatWithAgent"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <Header
         safeAreaFalse
         title="Chat with agent"

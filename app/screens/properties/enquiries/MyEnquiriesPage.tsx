@@ -65,7 +65,10 @@ export function MyEnquiriesPage({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="myEnquiries"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <Header
         title={enquiryListTitle(route.params)}
         closeIcon

@@ -82,7 +82,10 @@ export function BookingDetailScreen({ navigation, route }: Props) {
   // The header waits with the rest, and a cancel on its way stands in for the whole screen.
   if (loading || posting === 'cancel') return <Loader />;
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="bookingDetail"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <Header
         safeAreaFalse
         title={detail.title}

@@ -23,7 +23,10 @@ export function MyViewingsPage({ navigation }: Props) {
     initialParams: { list: lists[field] },
   }));
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="myViewings"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <Header title="My viewings" closeIcon onClosePress={() => navigation.goBack()} />
       {/* A tab reads its list once, when it is made: each load builds the tabs anew. */}
       {loading ? <Loader /> : <TopTabs key={loads} testID="myViewings" tabs={tabs} />}

@@ -55,7 +55,10 @@ export function ViewingSlotScreen({ navigation, route }: Props) {
   // The header waits with the rest.
   if (loading) return <Loader />;
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
+    <View
+      testID="viewingSlots"
+      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
+    >
       <Header
         safeAreaFalse
         title="Book a Viewing"
