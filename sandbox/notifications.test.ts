@@ -32,6 +32,8 @@ describe('notifications', () => {
       'HomeScreen',
       'ProfilePage',
       'MoreScreen',
+      'ChatWithAgentScreen',
+      'ViewingSlotScreen',
     ]);
     const unread = list.response[0];
     expect(unread.notification_read_datetime).toBe('00.00.0000');
