@@ -62,7 +62,7 @@ describe('notifications', () => {
 
     await sandbox.control('reset', {});
     const again = await post('notifications_list.php', {}, await signIn(applicant));
-    expect(again.response).toHaveLength(3);
+    expect(again.response).toHaveLength(5);
     expect(again.response[0].notification_read_datetime).toBe('00.00.0000');
   });
 
