@@ -109,3 +109,74 @@ describe('work orders', () => {
     expect(other.property_tenant_email).toBeNull();
   });
 });
+
+describe('appointment windows and quotes', () => {
+  const window = (date: string) => ({
+    appointment_date: date,
+    appointment_type: date ? '3' : '',
+    appointment_from: date ? '0:30' : '',
+    appointment_to: date ? '12:30' : '',
+    appointment_show_date: '',
+    appointment_show_from: date ? '12:30 AM' : '',
+    appointment_show_to: date ? '12:30 PM' : '',
+  });
+
+  it("turns the filled windows into the work order's appointments", async () => {
+    const token = await signIn();
+    const sent = await post(
+      'work_order_appointment_suggest.php',
+      { work_order_id: '501', appointments: [window('2024-3-05'), window(''), window('')] },
+      token,
+    );
+    expect(sent.success).toBe(true);
+    const detail = (await post('work_order_detail.php', { work_order_id: '501' }, token)).response;
+    expect(detail.appointments).toEqual([
+      expect.objectContaining({ date: '2024-3-05', appointment_time: '3', from: '12:30 AM' }),
+    ]);
+  });
+
+  const quote = (items: object[], assets: object[] = []) => ({
+    job_notes: 'Soon',
+    job_quote_assets: assets,
+    job_quotes: items,
+    work_order_id: '501',
+  });
+  const item = (price: string, vat: string, amount: string) => ({ name: 'x', price, vat, amount });
+
+  it.each([
+    ['a binary-floating amount', [item('1.15', '10', '1.26')]],
+    ['no items', []],
+    ['a decimal comma', [item('12,5', '20', 'NaN')]],
+  ])('refuses %s', async (_name, items) => {
+    const token = await signIn();
+    expect((await post('work_order_quote_submit.php', quote(items), token)).success).toBe(false);
+  });
+
+  it('keeps an exact quote, lists it and answers one record per file', async () => {
+    const token = await signIn();
+    const file = {
+      app_media_path: 'file:///a.jpg',
+      media_type: 'Image',
+      app_ref_id: '_r1',
+      media_name: 'a.jpg',
+    };
+    const reply = await post(
+      'work_order_quote_submit.php',
+      quote(
+        [item('1.15', '10', '1.27'), item('10.10', '0', '10.10'), item('20.20', '0', '20.20')],
+        [file],
+      ),
+      token,
+    );
+    expect(reply.success).toBe(true);
+    expect(reply.response.assets).toEqual([file]);
+    const detail = (await post('work_order_detail.php', { work_order_id: '501' }, token)).response;
+    const listed = detail.work_order_quotes.at(-1);
+    expect(listed).toMatchObject({ quote_amount: '31.57', qoute_item_status: 0 });
+    const shown = await post('work_order_quote_detail.php', { quote_id: listed.quote_id }, token);
+    expect(shown.response.quote_detail.items).toHaveLength(3);
+    expect(
+      (await post('work_order_quote_detail.php', { quote_id: '7001' }, token)).response,
+    ).toMatchObject({ quote_detail: { items: [] } });
+  });
+});

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { newRefId } from '@/lib/refId';
@@ -15,6 +15,7 @@ import { actions, useAppDispatch } from '@/store';
 
 import { LocalMediaPreview } from './LocalMediaPreview';
 import { MediaThumbnailGrid } from './MediaThumbnailGrid';
+import { usePickedList } from './usePickedList';
 import {
   buildMediaItem,
   DOCUMENT_TYPES,
@@ -72,39 +73,10 @@ export function ReportMedia({
 }: ReportMediaProps) {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
-  // The shown list starts from the caller's again whenever the caller passes a new one.
-  const [source, setSource] = useState(data);
-  const [shown, setShown] = useState<LocalMediaItem[]>(data ?? []);
-  if (data !== source) {
-    setSource(data);
-    setShown(data ?? []);
-  }
-  // Completions of the pick steps read the list as it is then, not as it was when the step opened.
-  const shownRef = useRef(shown);
+  const { shown, shownRef, mounted, commit } = usePickedList(data, onSavePhoto);
   // Only one system picker may be up at a time, and a chosen entry runs its step once.
   const openStep = useRef<PickSource | null>(null);
-  const mounted = useRef(true);
   const [preview, setPreview] = useState<{ uri: string; mediaType?: string } | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
-
-  const commit = useCallback(
-    (next: LocalMediaItem[]) => {
-      shownRef.current = next;
-      setShown(next);
-      onSavePhoto?.(next);
-    },
-    [onSavePhoto],
-  );
 
   const filesFor = useCallback(
     async (source: PickSource): Promise<PickedFile[]> => {
@@ -161,7 +133,7 @@ export function ReportMedia({
         openStep.current = null;
       }
     },
-    [commit, dispatch, filesFor, galleryType, propertyItem],
+    [commit, dispatch, filesFor, galleryType, mounted, propertyItem, shownRef],
   );
 
   const openOption = useCallback(() => {
@@ -196,7 +168,7 @@ export function ReportMedia({
         },
       );
     },
-    [commit, showActionSheetWithOptions],
+    [commit, showActionSheetWithOptions, shownRef],
   );
 
   return (

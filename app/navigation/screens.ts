@@ -48,6 +48,9 @@ import { ViewingSlotScreen } from '@/screens/properties/viewings/ViewingSlotScre
 import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
+import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
+import { AddQuoteScreen } from '@/screens/contractor/quotes/AddQuoteScreen';
+import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -177,4 +180,7 @@ export const screens: ScreenRegistry = {
   WorkOrderDetailScreen,
   WorkOrderListScreen,
   WorkOrderTopTab,
+  ChooseAppointmentDatesPage,
+  AddQuoteScreen,
+  QuoteViewPage,
 };

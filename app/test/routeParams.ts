@@ -47,4 +47,14 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
     work_order_room_name: 'Kitchen',
   },
   ProcessDetailPage: { property_report: '9001' },
+  QuoteViewPage: { quote_id: 'Q7' },
+  ChooseAppointmentDatesPage: { type: 'workOrder', work_order_id: '501' },
+  AddQuoteScreen: {
+    data: {
+      work_order_id: '501',
+      work_order_ref: 'WO-501',
+      reported_problem: { property_report_id: '9001', property_report_title: 'Kitchen tap' },
+      property: { property_address: '2 Harbour Lane, Pellow' },
+    },
+  },
 };

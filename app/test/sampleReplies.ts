@@ -338,6 +338,21 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       },
     ],
   },
+  'work_order_quote_detail.php': {
+    success: true,
+    response: {
+      quote_id: 'Q7',
+      quote_reference: 'QT-7',
+      quote_status: 'Pending',
+      quote_amount: '120.00',
+      quote_notes: 'Parts on order',
+      quote_detail: {
+        items: [{ name: 'Washer', price: '100', vat: '20', amount: '120.00' }],
+        notes: 'Parts on order',
+      },
+      quote_assets: [{ type: 'file', url: 'https://example.test/quote.pdf' }],
+    },
+  },
   'work_order_detail.php': {
     success: true,
     response: {

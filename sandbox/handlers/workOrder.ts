@@ -154,7 +154,177 @@ function contactKeysList(context: HandlerContext): Envelope {
   return ok({ results: structuredClone(data.keys) });
 }
 
+// --- Appointment windows and quotes ---
+
+const PROPOSAL_FIELDS = [
+  'appointment_date',
+  'appointment_type',
+  'appointment_from',
+  'appointment_to',
+  'appointment_show_date',
+  'appointment_show_from',
+  'appointment_show_to',
+];
+
+/** The three windows, each seven texts in the app's order; a text names what is wrong. */
+function readProposals(value: unknown): Row[] | string {
+  if (!Array.isArray(value) || value.length !== 3) return 'appointments must list three windows.';
+  for (const proposal of value) {
+    if (!isRecord(proposal)) return 'Each window must be a record.';
+    const keys = Object.keys(proposal);
+    if (keys.join() !== PROPOSAL_FIELDS.join()) return 'A window has the wrong fields.';
+    if (keys.some((key) => typeof proposal[key] !== 'string')) return 'Window fields are texts.';
+  }
+  return value as Row[];
+}
+
+function suggestAppointments(context: HandlerContext): Envelope {
+  const data = contractorData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  if (Object.keys(body).join() !== 'work_order_id,appointments') return fail('Invalid request.');
+  const detail = data.details.get(asText(body.work_order_id));
+  if (!detail) return fail('Work order not found.');
+  const proposals = readProposals(body.appointments);
+  if (typeof proposals === 'string') return fail(proposals);
+  // Only the windows with a day become the work order's appointments.
+  detail.appointments = proposals
+    .filter((proposal) => proposal.appointment_date !== '')
+    .map((proposal) => ({
+      date: proposal.appointment_date,
+      appointment_time: proposal.appointment_type,
+      from: proposal.appointment_show_from,
+      to: proposal.appointment_show_to,
+      text: '',
+      selected: 0,
+    }));
+  return ok('Appointment dates sent successfully.');
+}
+
+/** An exact decimal as pence × 10^extra, or null for a text that is no plain decimal number. */
+function decimalOf(value: unknown): { units: bigint; scale: number } | null {
+  const match = typeof value === 'string' ? /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(value) : null;
+  if (!match || (match[2] === '' && !match[3])) return null;
+  const units = BigInt(`${match[2]}${match[3] ?? ''}` || '0');
+  return { units: match[1] ? -units : units, scale: (match[3] ?? '').length };
+}
+
+/** price × (1 + vat/100) to the penny, half-way away from zero, as two-decimal text. */
+function expectedAmount(price: unknown, vat: unknown): string | null {
+  const p = decimalOf(price);
+  const v = decimalOf(vat);
+  if (!p || !v) return null;
+  const ten = BigInt(10);
+  const scale = p.scale + v.scale + 2;
+  const exact = p.units * (v.units + BigInt(100) * ten ** BigInt(v.scale));
+  return penceText(exact, scale);
+}
+
+function penceText(units: bigint, scale: number): string {
+  const ten = BigInt(10);
+  const negative = units < BigInt(0);
+  const size = negative ? -units : units;
+  let pence = scale <= 2 ? size * ten ** BigInt(2 - scale) : size / ten ** BigInt(scale - 2);
+  if (scale > 2 && (size % ten ** BigInt(scale - 2)) * BigInt(2) >= ten ** BigInt(scale - 2)) {
+    pence += BigInt(1);
+  }
+  const rest = (pence % BigInt(100)).toString().padStart(2, '0');
+  return `${negative ? '-' : ''}${pence / BigInt(100)}.${rest}`;
+}
+
+function readQuoteAssets(value: unknown): Row[] | string {
+  if (!Array.isArray(value)) return 'job_quote_assets must be a list.';
+  for (const pick of value) {
+    if (!isRecord(pick)) return 'Each file must be a record.';
+    for (const field of ['app_media_path', 'media_type', 'app_ref_id', 'media_name']) {
+      if (typeof pick[field] !== 'string' || pick[field] === '') return `A file has no ${field}.`;
+    }
+  }
+  return value as Row[];
+}
+
+const quotesById = new WeakMap<ContractorData, Map<string, Row>>();
+
+function quotesOf(data: ContractorData): Map<string, Row> {
+  let held = quotesById.get(data);
+  if (!held) {
+    const seeded: unknown = JSON.parse(readFileSync(path.join(FIXTURES, 'quotes.json'), 'utf8'));
+    held = new Map(
+      Object.entries(isRecord(seeded) ? structuredClone(seeded) : {}) as [string, Row][],
+    );
+    quotesById.set(data, held);
+  }
+  return held;
+}
+
+function submitQuote(context: HandlerContext): Envelope {
+  const data = contractorData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  if (Object.keys(body).join() !== 'job_notes,job_quote_assets,job_quotes,work_order_id') {
+    return fail('Invalid quote request.');
+  }
+  const detail = data.details.get(asText(body.work_order_id));
+  if (!detail) return fail('Work order not found.');
+  if (typeof body.job_notes !== 'string') return fail('job_notes must be a text.');
+  const assets = readQuoteAssets(body.job_quote_assets);
+  if (typeof assets === 'string') return fail(assets);
+  const items = body.job_quotes;
+  if (!Array.isArray(items) || items.length === 0) return fail('Please add quote items');
+  const amounts: string[] = [];
+  for (const item of items) {
+    if (!isRecord(item) || Object.keys(item).join() !== 'name,price,vat,amount') {
+      return fail('Each quote item needs name, price, vat and amount.');
+    }
+    const expected = expectedAmount(item.price, item.vat);
+    if (expected === null || item.amount !== expected) {
+      return fail(`The amount of "${asText(item.name)}" is wrong.`);
+    }
+    amounts.push(expected);
+  }
+  const total = amounts.reduce((sum, amount) => {
+    const value = decimalOf(amount);
+    return value ? sum + value.units : sum;
+  }, BigInt(0));
+  const quotes = quotesOf(data);
+  const id = String(Math.max(8000, ...[...quotes.keys()].map(Number).filter(Boolean)) + 1);
+  const quote: Row = {
+    quote_id: id,
+    quote_reference: `QT-${id}`,
+    quote_status: 'Pending',
+    quote_amount: penceText(total, 2),
+    quote_notes: body.job_notes,
+    quote_detail: { items: structuredClone(items), notes: body.job_notes },
+    quote_assets: [],
+  };
+  quotes.set(id, quote);
+  const listed = Array.isArray(detail.work_order_quotes) ? detail.work_order_quotes : [];
+  detail.work_order_quotes = [
+    ...listed,
+    {
+      quote_id: id,
+      quote_reference: quote.quote_reference,
+      quote_amount: quote.quote_amount,
+      quote_sent_on: dateTime().slice(0, 10),
+      quote_notes: body.job_notes,
+      quote_status: 'Pending',
+      qoute_item_status: 0,
+    },
+  ];
+  return ok({ message: 'Quote submitted successfully.', assets: structuredClone(assets) });
+}
+
+function quoteDetail(context: HandlerContext): Envelope {
+  const data = contractorData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const quote = quotesOf(data).get(asText(context.body.quote_id));
+  return quote ? ok(structuredClone(quote)) : fail('Quote not found.');
+}
+
 export const workOrderEndpoints: EndpointTable = {
+  'work_order_appointment_suggest.php': { access: 'user', handle: suggestAppointments },
+  'work_order_quote_submit.php': { access: 'user', handle: submitQuote },
+  'work_order_quote_detail.php': { access: 'user', handle: quoteDetail },
   'work_order_list.php': { access: 'user', handle: workOrderList },
   'work_order_detail.php': { access: 'user', handle: workOrderDetail },
   'update_skip_appointment_dates_contractor.php': {

@@ -23,6 +23,7 @@ import {
   pickFromGallery,
   takeWithCamera,
 } from '@/platform/mediaPicker';
+import { usePickedList } from '@/media/usePickedList';
 import { actions, useAppDispatch } from '@/store';
 
 import {
@@ -64,38 +65,10 @@ export function ReportedRepairMedia({
 }: ReportedRepairMediaProps) {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [source, setSource] = useState(data);
-  const [shown, setShown] = useState<LocalMediaItem[]>(data ?? []);
-  if (data !== source) {
-    setSource(data);
-    setShown(data ?? []);
-  }
-  // A flow's end appends to the list as it is then, not as it was when the flow began.
-  const shownRef = useRef(shown);
+  const { shown, shownRef, mounted, commit: handleOnSaveMedia } = usePickedList(data, onSavePhoto);
   // One capture or library flow at a time.
   const pending = useRef(false);
-  const mounted = useRef(true);
   const [preview, setPreview] = useState<{ uri: string; mediaType: string } | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
-
-  const handleOnSaveMedia = useCallback(
-    (next: LocalMediaItem[]) => {
-      shownRef.current = next;
-      setShown(next);
-      onSavePhoto?.(next);
-    },
-    [onSavePhoto],
-  );
 
   const filesFor = useCallback(
     async (flow: PickSource, kind: RepairMediaKind): Promise<PickedFile[]> => {
@@ -142,7 +115,7 @@ export function ReportedRepairMedia({
         pending.current = false;
       }
     },
-    [dispatch, filesFor, handleOnSaveMedia, propertyItem],
+    [dispatch, filesFor, handleOnSaveMedia, mounted, propertyItem, shownRef],
   );
 
   // Each choice of a kind in the first sheet, answered once by the second sheet.
@@ -178,7 +151,7 @@ export function ReportedRepairMedia({
 
   const deleteItem = useCallback(
     (position: number) => handleOnSaveMedia(withoutItemAt(shownRef.current, position)),
-    [handleOnSaveMedia],
+    [handleOnSaveMedia, shownRef],
   );
 
   const openMediaOption = useCallback(
@@ -202,7 +175,7 @@ export function ReportedRepairMedia({
         },
       );
     },
-    [deleteItem, showActionSheetWithOptions],
+    [deleteItem, showActionSheetWithOptions, shownRef],
   );
 
   return (
