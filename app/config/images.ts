@@ -23,3 +23,6 @@ export function logoImage(spec: LogoSpec): {
 
 /** A property card's picture when the property has none, or its own does not load. */
 export const PROPERTY_FALLBACK_IMAGE = 'https://uploads.halvessa.example/app/no-property-image.png';
+
+/** The map box's picture for a property without a map of its own. */
+export const PROPERTY_SAMPLE_MAP_IMAGE = 'https://uploads.halvessa.example/app/sample-map.png';

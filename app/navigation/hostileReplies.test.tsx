@@ -71,7 +71,7 @@ async function sessionStore(state: RegistrationState) {
 }
 
 // Pages that are placeholders by nature: they load nothing, and their placeholders are all they draw.
-const PLACEHOLDER_PAGES: readonly string[] = ['ReportedLoader'];
+const PLACEHOLDER_PAGES: readonly string[] = ['ReportedLoader', 'LettingDetailLoader'];
 
 /** Lets replies, and any requests they lead to, come in until two rounds pass with nothing sent. */
 async function untilQuiet() {

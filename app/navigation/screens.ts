@@ -13,7 +13,10 @@ import { DevTools } from '@/screens/devTools/DevTools';
 import { ForgotPasswordScreen } from '@/screens/signUp/ForgotPasswordScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { IntroductionScreen } from '@/screens/signIn/IntroductionScreen';
+import { LettingDetailLoader } from '@/screens/properties/detail/LettingDetailLoader';
+import { LettingDetailScreen } from '@/screens/properties/detail/LettingDetailScreen';
 import { LettingFilterScreen } from '@/screens/properties/filter/LettingFilterScreen';
+import { LettingInfo } from '@/screens/properties/detail/LettingInfo';
 import { LettingList } from '@/screens/properties/lists/LettingList';
 import { LettingListPage } from '@/screens/properties/lists/LettingListPage';
 import { LoginScreen } from '@/screens/signIn/LoginScreen';
@@ -22,10 +25,15 @@ import { NotificationHistoryScreen } from '@/screens/notifications/NotificationH
 import { NotificationPreferencesScreen } from '@/screens/notifications/NotificationPreferencesScreen';
 import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { EditReportedRepair } from '@/screens/repairs/add/EditReportedRepair';
+import { AppointmentScreen } from '@/screens/repairs/appointments/AppointmentScreen';
+import { SuggestAlternativeDates } from '@/screens/repairs/appointments/SuggestAlternativeDates';
+import { ReportedRepairChatWithAgentScreen } from '@/screens/repairs/chat/ReportedRepairChatWithAgentScreen';
 import { ReportedLoader } from '@/screens/repairs/list/ReportedLoader';
 import { ReportedProblemListPage } from '@/screens/repairs/list/ReportedProblemListPage';
 import { AddReportedRepairsScreen } from '@/screens/repairs/report/AddReportedRepairsScreen';
 import { ProblemSuggestionScreen } from '@/screens/repairs/report/ProblemSuggestionScreen';
+import { DetailScreen } from '@/screens/repairs/tabs/DetailScreen';
+import { ReportedRepairTopTab } from '@/screens/repairs/tabs/ReportedRepairTopTab';
 import { RoleListScreen } from '@/screens/more/RoleListScreen';
 import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
 import { SignUpScreen } from '@/screens/signUp/SignUpScreen';
@@ -139,6 +147,8 @@ export type ScreenRegistry = Partial<Record<ScreenKey, ScreenComponent>>;
 
 export const screens: ScreenRegistry = {
   AddReportedRepairsScreen,
+  AppointmentScreen,
+  DetailScreen,
   DevTools,
   EditReportedRepair,
   ForgotPasswordScreen,
@@ -146,7 +156,10 @@ export const screens: ScreenRegistry = {
   InAppBrowser,
   IntroductionScreen,
   KeyList,
+  LettingDetailLoader,
+  LettingDetailScreen,
   LettingFilterScreen,
+  LettingInfo,
   LettingList,
   LettingListPage,
   LoginScreen,
@@ -158,9 +171,12 @@ export const screens: ScreenRegistry = {
   ProfilePage,
   ReportedLoader,
   ReportedProblemListPage,
+  ReportedRepairChatWithAgentScreen,
+  ReportedRepairTopTab,
   RoleListScreen,
   SavedPropertiesPage,
   SignUpScreen,
+  SuggestAlternativeDates,
   ContactAgentScreen,
   LandlordWantedPage,
   ValuationFormScreen,

@@ -94,7 +94,7 @@ export type RouteParams = {
   MarketingPage: PropertyIdParams;
   ProblemSuggestionScreen: { problem_label?: string; problem_suggest?: string } | undefined;
   EditReportedRepair: { title?: string; description?: string; property_report?: Id } | undefined;
-  ViewingSlotScreen: { property?: Id; board?: string } | undefined;
+  ViewingSlotScreen: { title?: string; property?: Id; board?: string } | undefined;
   QuoteViewPage: { quote_id?: Id; quote_reference?: string; status?: Id } | undefined;
   AddInvoiceScreen: { data?: DetailRecord } | undefined;
   ViewInvoicePage: { invoice?: DetailRecord; file?: string; job_reference?: string } | undefined;

@@ -3,7 +3,26 @@
 // registered.
 import type { RouteName, RouteParams } from '@/navigation/types';
 
+import { sampleReplies } from './sampleReplies';
+
+const reportDetail = sampleReplies['tenant_reported_repair_detail.php'].response as Record<
+  string,
+  unknown
+>;
+
 export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
+  ReportedRepairTopTab: { property_report: 3023, property_report_reference: 'REP-3023' },
+  DetailScreen: { property_report: 3023 },
+  AppointmentScreen: { property_report: 3023 },
+  ReportedRepairChatWithAgentScreen: { data: reportDetail },
+  SuggestAlternativeDates: {
+    property_report: 3023,
+    work_order_id: 801,
+    job_appointment_id: 9003,
+    source_type: 'job',
+    source_id: 77,
+    contractor_id: 1005,
+  },
   EditReportedRepair: {
     title: 'Leaking tap',
     description: '<p>The kitchen tap <b>drips</b> all night.</p>',
@@ -16,6 +35,8 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   LettingListPage: { label: 'Lettings', category: 'lettings' },
   LettingList: { value: 'lettings_residential', type: 'Lettings' },
   LettingFilterScreen: { type: 'Sales' },
+  // A shared house's tab, so that the rooms and the badge are drawn too.
+  LettingDetailScreen: { property: 4101, availability: 'To Let', value: '48', board: 'dov' },
   MyPropertiesMediaUpload: { property: '3101' },
   AskAQuestionScreen: { property_enquiry: 501, property: 2001, board: 'dov' },
   BookingDetailScreen: { appointment: 701, board: 'dov' },

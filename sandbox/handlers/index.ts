@@ -3,6 +3,7 @@ import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
 import { enquiryEndpoints } from './enquiry';
 import { generalEndpoints } from './general';
+import { jobEndpoints } from './job';
 import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
@@ -17,6 +18,7 @@ const endpoints: EndpointTable = {
   ...repairEndpoints,
   ...enquiryEndpoints,
   ...viewingEndpoints,
+  ...jobEndpoints,
   ...workOrderEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];

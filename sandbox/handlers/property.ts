@@ -1,6 +1,6 @@
-// Property lists by kind and category tab, their filters, and each account's saved properties. Seeded
-// from properties.json; the saved properties are kept beside each account record, so a reset (which
-// copies the accounts afresh) brings the seed back.
+// Property lists by kind and category tab, their filters, each account's saved properties, and the
+// property detail. Seeded from properties.json and propertyDetails.json; the saved properties are kept
+// beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -211,7 +211,92 @@ function favouriteProperties(context: HandlerContext): Envelope {
   });
 }
 
+type DetailFields = Record<string, unknown>;
+
+interface DetailSeed {
+  /** Details by property id; a listed property without one gets a detail made from its row. */
+  details: Record<string, DetailFields>;
+  /** By property id, then `room_id`: what a room's detail has in place of the house's. */
+  rooms: Record<string, Record<string, DetailFields>>;
+  /** By `user_loggin_id`, then property id: the account's own viewing and enquiry of a property. */
+  accounts: Record<string, Record<string, DetailFields>>;
+}
+
+const DETAIL_FILE = path.join(__dirname, '..', 'fixtures', 'propertyDetails.json');
+
+let detailSeed: DetailSeed | undefined;
+
+function readDetailSeed(): DetailSeed {
+  if (detailSeed) return detailSeed;
+  const read: unknown = JSON.parse(readFileSync(DETAIL_FILE, 'utf8'));
+  if (
+    !isRecord(read) ||
+    !isRecord(read.details) ||
+    !isRecord(read.rooms) ||
+    !isRecord(read.accounts)
+  ) {
+    throw new Error('propertyDetails.json: expected {details, rooms, accounts}');
+  }
+  detailSeed = read as unknown as DetailSeed;
+  return detailSeed;
+}
+
+/** The few fields a list row can give a detail. */
+function detailFromRow(row: SeedProperty): DetailFields {
+  return {
+    property: row.property,
+    property_title: row.property_title,
+    property_price: row.property_price,
+    property_location: row.property_location,
+    property_gallery_images: row.property_image ? [{ url: row.property_image }] : [],
+    property_viewing_slot_disable: '0',
+    property_share_message: `Take a look at this property with Halvessa: `,
+    property_share_link: `https://halvessa.example/property/${asText(row.property)}`,
+  };
+}
+
+/** The sandbox's own pictures as whole addresses, wherever the detail names them. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/__sandbox/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([field, item]) => [field, withOrigin(item, origin)]),
+    );
+  }
+  return value;
+}
+
+/**
+ * property.php: a property's detail, for guests too; a `room_id` gives that room's detail of a shared
+ * house, and a signed-in account gets its saved state (as text, as the server writes it) and its own
+ * viewing and enquiry of the property.
+ */
+function propertyDetail(context: HandlerContext): Envelope {
+  const id = asText(context.body.property);
+  const seed = readDetailSeed();
+  const row = readSeed().properties.find((candidate) => sameText(candidate.property, id));
+  const seeded = Object.hasOwn(seed.details, id) ? seed.details[id] : undefined;
+  if (!seeded && !row) return fail('Property not found.');
+  const detail: DetailFields = structuredClone(seeded ?? detailFromRow(row as SeedProperty));
+
+  const room = asText(context.body.room_id);
+  if (room) {
+    const variant = seed.rooms[id]?.[room];
+    if (!variant) return fail('Room not found.');
+    Object.assign(detail, structuredClone(variant));
+  }
+
+  const account = context.user && context.state.account(context.user.accountId);
+  if (account) {
+    Object.assign(detail, structuredClone(seed.accounts[account.user_loggin_id]?.[id] ?? {}));
+  }
+  detail.property_user_saved = isSaved(savedList(context) ?? [], id) ? '1' : '0';
+  return ok(withOrigin(detail, context.origin));
+}
+
 export const propertyEndpoints: EndpointTable = {
+  'property.php': { access: 'guest', handle: propertyDetail },
   'properties.php': { access: 'guest', handle: properties },
   'list_properties_new.php': { access: 'guest', handle: properties },
   'property_add_to_favourite.php': { access: 'user', handle: addToFavourite },

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
+import type { SandboxState } from '../state';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 
@@ -13,7 +14,7 @@ export const REPORT_PAGE_SIZE = 10;
 
 type Row = Record<string, unknown>;
 
-interface AccountRepairs {
+export interface AccountRepairs {
   lettings: Row[];
   reports: Row[];
 }
@@ -36,9 +37,8 @@ function readRepairSeed(): RepairSeed {
   return repairSeed;
 }
 
-function accountRepairs(context: HandlerContext): AccountRepairs | undefined {
-  const account = context.user && context.state.account(context.user.accountId);
-  if (!account) return undefined;
+/** An account's lettings and reports, seeded on first use. */
+function repairsOf(account: SeedAccount): AccountRepairs {
   let held = repairsByAccount.get(account);
   if (!held) {
     const seeded = readRepairSeed().accounts[account.user_loggin_id];
@@ -46,6 +46,20 @@ function accountRepairs(context: HandlerContext): AccountRepairs | undefined {
     repairsByAccount.set(account, held);
   }
   return held;
+}
+
+export function accountRepairs(context: HandlerContext): AccountRepairs | undefined {
+  const account = context.user && context.state.account(context.user.accountId);
+  return account ? repairsOf(account) : undefined;
+}
+
+/** The report a job was made for, whoever reported it: the job's chat is the report's. */
+export function reportOfJob(state: SandboxState, jobId: unknown): Row | undefined {
+  for (const account of state.accounts) {
+    const found = repairsOf(account).reports.find((report) => sameText(report.job_id, jobId));
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The fields of a report that its list row carries. */
@@ -110,7 +124,7 @@ function readPicks(value: unknown): Row[] | string {
 }
 
 /** The server writes report times as day, short month, year and the time. */
-function reportTime(now = new Date()): string {
+export function reportTime(now = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0');
   const month = now.toLocaleString('en-GB', { month: 'short' });
   return `${two(now.getDate())} ${month} ${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`;
@@ -152,7 +166,7 @@ function submitReport(context: HandlerContext): Envelope {
   });
 }
 
-function ownReport(held: AccountRepairs, id: unknown): Row | undefined {
+export function ownReport(held: AccountRepairs, id: unknown): Row | undefined {
   return held.reports.find((report) => sameText(report.property_report, id));
 }
 
@@ -181,6 +195,192 @@ function addReportInfo(context: HandlerContext): Envelope {
   if (typeof picks === 'string') return fail(picks);
   report.property_report_text = `${asText(report.property_report_text)}<p>${escapeHtml(body.content)}</p>`;
   return ok({ message: 'Your report has been updated.', attachments: structuredClone(picks) });
+}
+
+/** Pictures the seed keeps on the sandbox, at any depth, as whole addresses on the caller's origin. */
+function seededAddresses(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/__sandbox/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => seededAddresses(item, origin));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, seededAddresses(field, origin)]),
+    );
+  }
+  return value;
+}
+
+/** The tenant's detail form of a report, with what a report that was never seeded further lacks. */
+function tenantDetail(report: Row, origin: string): Row {
+  const detail: Row = {
+    property_report_id: report.property_report,
+    property_report_title: report.property_report_title,
+    property_report_text: report.property_report_text ?? '',
+    property_report_status: report.property_report_status,
+    property_report_status_color: report.property_report_status_color,
+    property_address: report.property_address ?? '',
+    property_report_datetime: report.property_report_datetime,
+    property_reported_by: report.property_reported_by ?? { name: '' },
+    property_report_attachment: report.property_report_attachment ?? [],
+    job_details_status: report.job_details_status ?? 0,
+    job_details_data: report.job_details_data ?? { job_datetime: '', job_photos: [] },
+    property_contractor_mesages_show: report.property_contractor_mesages_show ?? 1,
+    pending_appointments: report.pending_appointments ?? [],
+    accepted_appointments: report.accepted_appointments ?? [],
+    property_report_version: report.property_report_version ?? '',
+    report_version1_data: report.report_version1_data ?? {
+      job_status: 0,
+      job_request_date: '',
+      job_confirmed_date: '',
+    },
+    property_report_messages: report.property_report_messages ?? [],
+    property_contractor_mesages: report.property_contractor_mesages ?? [],
+  };
+  return seededAddresses(structuredClone(detail), origin) as Row;
+}
+
+function tenantReportDetail(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const report = ownReport(held, context.body.property_report);
+  return report ? ok(tenantDetail(report, context.origin)) : fail('Report not found.');
+}
+
+const SLOT_IDS = ['work_order_id', 'source_type', 'source_id', 'contractor_id'] as const;
+const PROPOSAL_FIELDS = [
+  'appointment_date',
+  'appointment_type',
+  'appointment_from',
+  'appointment_to',
+  'appointment_show_date',
+  'appointment_show_from',
+  'appointment_show_to',
+] as const;
+
+interface FoundSlot {
+  report: Row;
+  offer: Row;
+  slot: Row;
+}
+
+/** The offered slot (or entry for other dates) that a tenant's answer names by its ids. */
+function pendingSlot(
+  held: AccountRepairs,
+  body: Row,
+  matches: (slot: Row) => boolean,
+): FoundSlot | undefined {
+  for (const report of held.reports) {
+    const offers = Array.isArray(report.pending_appointments) ? report.pending_appointments : [];
+    for (const offer of offers.filter(isRecord)) {
+      const slots = Array.isArray(offer.appointments) ? offer.appointments : [];
+      const slot = slots
+        .filter(isRecord)
+        .find(
+          (candidate) =>
+            SLOT_IDS.every((f) => sameText(candidate[f], body[f])) && matches(candidate),
+        );
+      if (slot) return { report, offer, slot };
+    }
+  }
+  return undefined;
+}
+
+const isOtherDatesEntry = (slot: Row) => asText(slot.type) === '6';
+
+/** A proposal the platform can file: one, with every field a text, a date and a type that fits. */
+function proposalProblem(value: unknown): string | null {
+  if (!Array.isArray(value) || value.length !== 1 || !isRecord(value[0])) {
+    return 'Please propose one date.';
+  }
+  const proposal = value[0];
+  if (PROPOSAL_FIELDS.some((field) => typeof proposal[field] !== 'string')) {
+    return 'Please propose one date.';
+  }
+  if (proposal.appointment_date === '') return 'Please select a date.';
+  const needs: Record<string, string[]> = {
+    '1': ['appointment_from'],
+    '2': ['appointment_to'],
+    '3': ['appointment_from', 'appointment_to'],
+    '4': ['appointment_from'],
+  };
+  const times = needs[asText(proposal.appointment_type)];
+  if (!times) return 'Please select a time.';
+  if (times.some((field) => proposal[field] === '')) return 'Please select a time.';
+  return null;
+}
+
+/**
+ * The tenant's answers to an offer, all on one endpoint: a proposal of the tenant's own (with
+ * `appointments`), edition tav's ask for other dates (`job_appointment_id` 0), or the acceptance of a slot,
+ * which moves its offer, with that slot, to the accepted ones.
+ */
+function appointmentConfirmed(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const { body } = context;
+  if ('appointments' in body) {
+    const entry = pendingSlot(
+      held,
+      body,
+      (slot) =>
+        isOtherDatesEntry(slot) && sameText(slot.job_appointment_id, body.job_appointment_id),
+    );
+    if (!entry) return fail('This offer is no longer open.');
+    const problem = proposalProblem(body.appointments);
+    if (problem) return fail(problem);
+    const proposals = Array.isArray(entry.report.tenant_proposals)
+      ? entry.report.tenant_proposals
+      : [];
+    entry.report.tenant_proposals = [...proposals, structuredClone(body.appointments)];
+    return ok('Your dates have been sent to the contractor.');
+  }
+  if (asText(body.job_appointment_id) === '0') {
+    const entry = pendingSlot(held, body, isOtherDatesEntry);
+    return entry
+      ? ok('Your request for other dates has been sent.')
+      : fail('This offer is no longer open.');
+  }
+  const found = pendingSlot(
+    held,
+    body,
+    (slot) =>
+      !isOtherDatesEntry(slot) && sameText(slot.job_appointment_id, body.job_appointment_id),
+  );
+  if (!found) return fail('This appointment is no longer available.');
+  const { report, offer, slot } = found;
+  report.pending_appointments = (report.pending_appointments as unknown[]).filter(
+    (o) => o !== offer,
+  );
+  const accepted = Array.isArray(report.accepted_appointments) ? report.accepted_appointments : [];
+  report.accepted_appointments = [...accepted, { ...offer, appointments: [slot] }];
+  return ok('Appointment confirmed.');
+}
+
+/** A message of the signed-in user, as the platform files it in a thread (seen from the tenant's side). */
+export function ownMessage(context: HandlerContext, side: string, content: string): Row {
+  const account = context.user && context.state.account(context.user.accountId);
+  return {
+    property_report_chat_side: side,
+    property_report_message: content,
+    property_report_message_datetime: reportTime(),
+    user_nickname: account?.user_nickname ?? '',
+    user_profile_image: account?.user_profile_image ?? '',
+  };
+}
+
+function reportMessage(context: HandlerContext): Envelope {
+  const held = accountRepairs(context);
+  if (!held) return fail(MESSAGES.needsUser);
+  const { body } = context;
+  const report = ownReport(held, body.property_report);
+  if (!report) return fail('Report not found.');
+  if (typeof body.content !== 'string' || body.content === '') {
+    return fail('Please provide valid information');
+  }
+  const thread = Array.isArray(report.property_report_messages)
+    ? report.property_report_messages
+    : [];
+  report.property_report_messages = [...thread, ownMessage(context, 'right', body.content)];
+  return ok('Your message has been sent.');
 }
 
 // Reported repairs as the contractor sees them: one report's detail behind a work order or a job.
@@ -223,5 +423,8 @@ export const repairEndpoints: EndpointTable = {
   'report_problem_with_category_submit.php': { access: 'user', handle: submitReport },
   'send_report_problem_notifications.php': { access: 'user', handle: sendNotifications },
   'add_reported_problem_info.php': { access: 'user', handle: addReportInfo },
+  'tenant_reported_repair_detail.php': { access: 'user', handle: tenantReportDetail },
+  'work_order_appointment_confirmed.php': { access: 'user', handle: appointmentConfirmed },
+  'report_problem_submit.php': { access: 'user', handle: reportMessage },
   'reported_repair_detail.php': { access: 'user', handle: reportedRepairDetail },
 };

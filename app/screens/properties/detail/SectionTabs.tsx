@@ -1,0 +1,60 @@
+// The detail pages' row of equal-width section tabs.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '@/config';
+import { Text, useColor } from '@/ui';
+
+import { tabTextColour, type SectionLabel } from './propertyDetail';
+
+export interface SectionTabsProps {
+  labels: readonly SectionLabel[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+export function SectionTabs({ labels, selected, onSelect }: SectionTabsProps) {
+  const resolve = useColor();
+  return (
+    <View testID="sectionTabs" style={styles.row}>
+      {labels.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={label}
+            testID={`sectionTabs.${label}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={[
+              styles.tab,
+              { borderColor: resolve('primary.600') },
+              isSelected ? { backgroundColor: resolve('primary.600') } : null,
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              color={tabTextColour(isSelected, config.board)}
+              fontSize={13}
+              fontWeight={500}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 6 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+  },
+});
