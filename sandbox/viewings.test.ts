@@ -113,6 +113,30 @@ describe('viewings', () => {
     });
   });
 
+  it("the property's detail follows the account's booking and enquiry", async () => {
+    const token = await signIn();
+    const detail = async () => (await post('property.php', { property: 2001 }, token)).response;
+    expect(await detail()).toMatchObject({
+      property_appointment: '',
+      property_appointment_status: '',
+      property_enquiry: 5001,
+    });
+    await post(
+      'appointment_create.php',
+      { property: 2001, viewing_datetime: '2025-03-17 10:00:00' },
+      token,
+    );
+    expect(await detail()).toMatchObject({
+      property_appointment: 7008,
+      property_appointment_status: '0',
+    });
+    await post('appointment_cancel.php', { appointment: 7008 }, token);
+    expect(await detail()).toMatchObject({
+      property_appointment: '',
+      property_appointment_status: '',
+    });
+  });
+
   it('shows no account another’s appointments', async () => {
     const token = await signIn('1002');
     expect((await post('appointment_detail.php', { appointment: 7001 }, token)).success).toBe(
