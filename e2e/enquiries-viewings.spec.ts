@@ -16,6 +16,19 @@ async function openTile(page: Page, label: string): Promise<void> {
   await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
 }
 
+/** Signs the applicant in and opens the detail of the letting at 2 Market Street. */
+async function openLetting(page: Page): Promise<void> {
+  await openApp(page);
+  await signIn(page, applicant);
+  await expectTiles(page, tileLabels('applicant'));
+  await page.getByTestId('tabBar.LettingListPage').click();
+  const card = page
+    .getByTestId(/^lettingList\.card\.\d+$/)
+    .filter({ hasText: '2 MARKET STREET, HALVESSA' });
+  await card.first().click();
+  await expect(page.getByTestId('lettingDetail.price')).toBeVisible();
+}
+
 /** Signs the applicant in and opens the first enquiry's thread from the enquiry list. */
 async function openFirstThread(page: Page): Promise<void> {
   await openApp(page);
@@ -40,18 +53,19 @@ async function openNotification(page: Page, title: string): Promise<void> {
   await page.getByText(title).click();
 }
 
-test('an applicant asks in a thread: the message is sent as typed, echoed, and kept by the server', async ({
+test('an applicant asks from a property: the message is sent as typed, echoed, and kept by the server', async ({
   page,
   request,
 }) => {
-  await openFirstThread(page);
+  await openLetting(page);
+  await page.getByTestId('lettingDetail.ask').click();
+  await expect(page.getByTestId('askQuestion.titleBand')).toHaveText('1 bedroom flat');
   await expect(page.getByText('Yes, it is available from 1 April.')).toBeVisible();
   // A message on neither side is not drawn.
   await expect(page.getByText('Enquiry opened')).toHaveCount(0);
 
   await send(page, 'askQuestion', 'Could I view it on Saturday?');
-  const echo = page.getByText('Could I view it on Saturday?');
-  await expect(echo).toBeVisible();
+  await expect(page.getByText('Could I view it on Saturday?')).toBeVisible();
   await expect(page.getByText('just now')).toBeVisible();
   await expect(page.getByTestId('askQuestion.send')).toBeVisible();
   const sent = await received(request, SUBMIT);
@@ -60,6 +74,7 @@ test('an applicant asks in a thread: the message is sent as typed, echoed, and k
       property_enquiry: 5001,
       response_message: 'Could I view it on Saturday?',
       property: 2001,
+      property_board: 'dov',
       user_name: applicant.user_nickname,
       user_email: applicant.user_email,
     },
@@ -67,7 +82,7 @@ test('an applicant asks in a thread: the message is sent as typed, echoed, and k
 
   // Open again: the server's copy, with the server's time.
   await page.getByTestId('askQuestion').getByTestId('header.close').click();
-  await page.getByTestId('myEnquiries.row.0').click();
+  await page.getByTestId('lettingDetail.ask').click();
   await expect(page.getByText('Could I view it on Saturday?')).toBeVisible();
   await expect(page.getByText('just now')).toHaveCount(0);
 });
@@ -132,14 +147,17 @@ test('the general chat sends without an enquiry id', async ({ page, request }) =
   ]);
 });
 
-test('a booked slot waits for confirmation; "CANCEL REQUEST" moves it under "CANCELLED"', async ({
+test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it under "CANCELLED"', async ({
   page,
   request,
 }) => {
-  await openNotification(page, 'Viewings are open at 1 bedroom flat');
+  await openLetting(page);
+  await expect(page.getByTestId('lettingDetail.booking')).toHaveText('BOOK A VIEWING');
+  await page.getByTestId('lettingDetail.booking').click();
   await expect(page.getByTestId('viewingSlots.day.0.heading')).toContainText(
     'Monday 17 March 2025',
   );
+  // Only the first day starts open.
   await expect(page.getByTestId('viewingSlots.day.1.slot.0')).toHaveCount(0);
   await page.getByTestId('viewingSlots.day.0.slot.0').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText(
@@ -154,25 +172,22 @@ test('a booked slot waits for confirmation; "CANCEL REQUEST" moves it under "CAN
     user_email: applicant.user_email,
   });
 
-  // Back in the notification history, then home.
-  await page.getByTestId('header.close').click();
-  await page.getByTestId('tabBar.HomeScreen').click();
-  await openTile(page, 'My Viewings');
-  const card = page.getByTestId('myViewings.card.0');
-  await expect(card).toContainText('1 bedroom flat');
-  await expect(page.getByTestId('myViewings.card.0.icon.waiting')).toBeVisible();
-  await card.click();
-
+  // Back on the detail, which asks again and now offers the booking.
+  await expect(page.getByTestId('lettingDetail.booking')).toHaveText('Bookings');
+  await page.getByTestId('lettingDetail.booking').click();
   await expect(page.getByTestId('bookingDetail.card.status')).toHaveText(
     'Waiting for confirmation',
   );
+  await expect(page.getByTestId('bookingDetail.card.icon.waiting')).toBeVisible();
   await page.getByText('CANCEL REQUEST').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText('Your viewing has been cancelled.');
   const [cancel] = await received(request, 'appointment_cancel.php');
-  expect(cancel.body).toEqual({ appointment: 7008 });
+  expect(cancel.body).toEqual({ appointment: 7008, property_board: 'dov' });
+  await expect(page.getByTestId('lettingDetail.booking')).toHaveText('BOOK A VIEWING');
 
-  // Opened afresh, the page has it first under "CANCELLED".
-  await page.getByTestId('myViewings').getByTestId('header.close').click();
+  // "My Viewings" from Home has it under "CANCELLED".
+  await page.getByTestId('detailHeader.back').click();
+  await page.getByTestId('tabBar.HomeScreen').click();
   await openTile(page, 'My Viewings');
   await page.getByTestId('myViewings.tab.2').click();
   await expect(
