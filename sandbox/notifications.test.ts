@@ -32,6 +32,7 @@ describe('notifications', () => {
       'HomeScreen',
       'ProfilePage',
       'MoreScreen',
+      'ChatWithAgentScreen',
     ]);
     const unread = list.response[0];
     expect(unread.notification_read_datetime).toBe('00.00.0000');
@@ -60,7 +61,7 @@ describe('notifications', () => {
 
     await sandbox.control('reset', {});
     const again = await post('notifications_list.php', {}, await signIn(applicant));
-    expect(again.response).toHaveLength(3);
+    expect(again.response).toHaveLength(4);
     expect(again.response[0].notification_read_datetime).toBe('00.00.0000');
   });
 

@@ -66,9 +66,9 @@ describe('property.php', () => {
       await signIn('1002'),
     );
     expect(tenant.response).toMatchObject({
-      property_appointment_status: 'Booked',
-      property_appointment: 'apt-7001',
-      property_enquiry: 'enq-8001',
+      property_appointment_status: '1',
+      property_appointment: 7101,
+      property_enquiry: 5101,
     });
     const applicant = await post('property.php', { property: 2004 }, await signIn('1001'));
     expect(applicant.response.property_user_saved).toBe('1');

@@ -11,6 +11,8 @@ describe('chatPicture', () => {
     ],
     ['left without one takes the default', 'left', '', DEFAULT],
     ['right without one stays empty', 'right', '', ''],
+    ['a picture that is not http(s) is not drawn', 'right', 'file:///data/me.png', ''],
+    ['nor is a script address', 'left', 'javascript:alert(1)', ''],
   ])('%s', (_case, side, own, shown) => {
     expect(chatPicture({ property_report_chat_side: side, user_profile_image: own }, DEFAULT)).toBe(
       shown,

@@ -2,6 +2,7 @@
 // echoing it that every chat shares.
 import { recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
+import { webAddress } from '@/lib/webAddress';
 import type { UserRecord } from '@/store';
 
 /** A message as the server lists it; a local echo also carries `user_email`, `user_mobile`, `status`. */
@@ -48,9 +49,12 @@ export function chatEcho(user: UserRecord, text: string): ChatMessage {
   };
 }
 
-/** The picture beside a message: its own, else (for the other party only) the thread's default one. */
+/**
+ * The picture beside a message: its own, else (for the other party only) the thread's default one; only
+ * an http(s) address, so a server's "data:" or "file:" address never reaches the picture loader.
+ */
 export function chatPicture(message: ChatMessage, defaultPicture?: string): string {
   const own = toText(message.user_profile_image);
-  if (own !== '') return own;
-  return chatSide(message) === 'left' ? (defaultPicture ?? '') : '';
+  const picture = own !== '' ? own : chatSide(message) === 'left' ? (defaultPicture ?? '') : '';
+  return webAddress(picture) ?? '';
 }

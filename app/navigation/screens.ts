@@ -46,6 +46,13 @@ import { ThetaHowToConnect } from '@/screens/properties/camera/ThetaHowToConnect
 import { AddDocumentsPage } from '@/screens/properties/media/AddDocumentsPage';
 import { MediaUploadPage } from '@/screens/properties/media/MediaUploadPage';
 import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
+import { AskAQuestionScreen } from '@/screens/properties/enquiries/AskAQuestionScreen';
+import { ChatWithAgentScreen } from '@/screens/properties/enquiries/ChatWithAgentScreen';
+import { MyEnquiriesPage } from '@/screens/properties/enquiries/MyEnquiriesPage';
+import { BookingDetailScreen } from '@/screens/properties/viewings/BookingDetailScreen';
+import { MyViewingsList } from '@/screens/properties/viewings/MyViewingsList';
+import { MyViewingsPage } from '@/screens/properties/viewings/MyViewingsPage';
+import { ViewingSlotScreen } from '@/screens/properties/viewings/ViewingSlotScreen';
 import { WorkOrderDetailScreen } from '@/screens/contractor/workOrders/WorkOrderDetailScreen';
 import { WorkOrderListScreen } from '@/screens/contractor/workOrders/WorkOrderListScreen';
 import { WorkOrderTopTab } from '@/screens/contractor/workOrders/WorkOrderTopTab';
@@ -186,6 +193,13 @@ export const screens: ScreenRegistry = {
   AddDocumentsPage,
   MediaUploadPage,
   MyDocumentsPage,
+  AskAQuestionScreen,
+  ChatWithAgentScreen,
+  MyEnquiriesPage,
+  BookingDetailScreen,
+  MyViewingsList,
+  MyViewingsPage,
+  ViewingSlotScreen,
   WorkOrderDetailScreen,
   WorkOrderListScreen,
   WorkOrderTopTab,

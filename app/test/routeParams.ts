@@ -38,6 +38,22 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   // A shared house's tab, so that the rooms and the badge are drawn too.
   LettingDetailScreen: { property: 4101, availability: 'To Let', value: '48', board: 'dov' },
   MyPropertiesMediaUpload: { property: '3101' },
+  AskAQuestionScreen: { property_enquiry: 501, property: 2001, board: 'dov' },
+  BookingDetailScreen: { appointment: 701, board: 'dov' },
+  ViewingSlotScreen: { property: 2001, board: 'dov' },
+  MyViewingsList: {
+    list: [
+      {
+        property_appointment: 701,
+        property_appointment_status: '1',
+        property_appointment_viewing_date: '17',
+        property_appointment_viewing_month: 'Mar',
+        property_appointment_viewing_time: '10:00 AM',
+        notice_title: '1 bedroom flat',
+        notice_location: '2 Market Street, Halvessa',
+      },
+    ],
+  },
   RoleListScreen: {
     roles: [
       { role_id: 2, role_name: 'Tenant' },

@@ -257,6 +257,110 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       ],
     },
   },
+  'enquiries.php': {
+    success: true,
+    response: [
+      {
+        property_enquiry: 501,
+        property: 2001,
+        property_image: 'https://media.example.com/house-a.jpg',
+        property_title: '1 bedroom flat',
+        property_location: '2 Market Street, Halvessa',
+        response_update_datetime: '12 Mar 2025 10:40',
+        response_user_name: 'Halvessa Lettings',
+      },
+    ],
+  },
+  'enquiry_detail.php': {
+    success: true,
+    response: {
+      property_title: '1 bedroom flat',
+      property_enquiries: [
+        {
+          response_chat_side: 'right',
+          response_content: 'Is the flat still free?',
+          response_update_datetime: '11 Mar 2025 09:00',
+          response_user_name: 'Amelia Hart',
+          response_user_image: 'https://media.example.com/amelia.png',
+        },
+        {
+          response_chat_side: 'left',
+          response_content: 'Yes, from April.',
+          response_update_datetime: '12 Mar 2025 10:40',
+          response_user_name: 'Halvessa Lettings',
+          response_user_image: 'https://media.example.com/agent.png',
+        },
+      ],
+    },
+  },
+  'general_enquiries_list.php': {
+    success: true,
+    response: {
+      property_title: '',
+      property_enquiries: [
+        {
+          property_report_chat_side: 'left',
+          property_report_message: 'How can we help?',
+          property_report_message_datetime: '10 Mar 2025 08:00',
+          user_nickname: 'Halvessa',
+          user_profile_image: 'https://media.example.com/agent.png',
+        },
+      ],
+    },
+  },
+  'appointment_slots.php': {
+    success: true,
+    response: {
+      'Monday 17 March': [
+        { time: '2025-03-17 10:00:00', display_time: '10:00 AM', booking_flag: '0' },
+        { time: '2025-03-17 11:00:00', display_time: '11:00 AM', booking_flag: '1' },
+      ],
+      'Tuesday 18 March': [
+        { time: '2025-03-18 10:00:00', display_time: '10:00 AM', booking_flag: '0' },
+      ],
+    },
+  },
+  'appointment_detail.php': {
+    success: true,
+    response: {
+      property_title: '1 bedroom flat',
+      property: 2001,
+      property_appointment_array: {
+        property_appointment: 701,
+        property_appointment_status: '3',
+        property_appointment_viewing_date: '17',
+        property_appointment_viewing_month: 'Mar',
+        property_appointment_viewing_time: '10:00 AM',
+        property_appointment_viewing_alternative_dates: [
+          {
+            alternative_date: '19',
+            alternative_month: 'Mar',
+            alternative_week: 'Wednesday',
+            alternative_time: '02:00 PM',
+            alternative_datetime_format: '2025-03-19 14:00:00',
+          },
+        ],
+      },
+    },
+  },
+  'appointments.php': {
+    success: true,
+    response: {
+      current_appoinments: [
+        {
+          property_appointment: 701,
+          property_appointment_status: '0',
+          property_appointment_viewing_date: '17',
+          property_appointment_viewing_month: 'Mar',
+          property_appointment_viewing_time: '10:00 AM',
+          notice_title: '1 bedroom flat',
+          notice_location: '2 Market Street, Halvessa',
+        },
+      ],
+      past_appoinments: [],
+      cancel_appointments: [],
+    },
+  },
   'tenant_reported_repair_detail.php': {
     success: true,
     response: {

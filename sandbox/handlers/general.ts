@@ -8,6 +8,8 @@ import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { GUEST_ROLE } from '../state';
+import { generalEnquiryEndpoints } from './enquiry';
+import { appointmentEndpoints } from './viewing';
 
 function home({ state, session }: HandlerContext): Envelope {
   const roleKey = session?.kind === 'user' ? session.roleKey : GUEST_ROLE;
@@ -243,4 +245,6 @@ export const generalEndpoints: EndpointTable = {
   'insert_valuation.php': { access: 'guest', handle: insertValuation },
   'website_inapp_pages_list.php': { access: 'guest', handle: inAppPages },
   'applicant_document_list.php': { access: 'user', handle: applicantDocumentList },
+  ...appointmentEndpoints,
+  ...generalEnquiryEndpoints,
 };

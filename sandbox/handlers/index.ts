@@ -1,11 +1,13 @@
 // Every endpoint the sandbox answers, one table per group of the app's request wrappers.
 import type { Endpoint, EndpointPattern, EndpointTable } from '../endpoint';
 import { authEndpoints, authPatterns } from './auth';
+import { enquiryEndpoints } from './enquiry';
 import { generalEndpoints } from './general';
 import { jobEndpoints } from './job';
 import { mediaEndpoints } from './media';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
+import { viewingEndpoints } from './viewing';
 import { workOrderEndpoints } from './workOrder';
 
 const endpoints: EndpointTable = {
@@ -14,6 +16,8 @@ const endpoints: EndpointTable = {
   ...mediaEndpoints,
   ...propertyEndpoints,
   ...repairEndpoints,
+  ...enquiryEndpoints,
+  ...viewingEndpoints,
   ...jobEndpoints,
   ...workOrderEndpoints,
 };

@@ -7,6 +7,8 @@ import path from 'node:path';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { propertyEnquiry } from './enquiry';
+import { propertyViewing } from './viewing';
 
 /** The server's page size: a page of fewer rows is the last. */
 export const PAGE_SIZE = 15;
@@ -290,6 +292,10 @@ function propertyDetail(context: HandlerContext): Envelope {
   const account = context.user && context.state.account(context.user.accountId);
   if (account) {
     Object.assign(detail, structuredClone(seed.accounts[account.user_loggin_id]?.[id] ?? {}));
+    // The account's viewing and enquiry as they stand now, so a booking or a cancel shows at once.
+    Object.assign(detail, propertyViewing(context, id), {
+      property_enquiry: propertyEnquiry(context, id),
+    });
   }
   detail.property_user_saved = isSaved(savedList(context) ?? [], id) ? '1' : '0';
   return ok(withOrigin(detail, context.origin));
