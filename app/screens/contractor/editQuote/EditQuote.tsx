@@ -2,30 +2,21 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { assetsQuoteSubmitUrl } from '@/api/workOrder';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
 import type { LocalMediaItem } from '@/media/mediaItems';
 import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
-import { MediaUploadRetry } from '@/media/MediaUploadRetry';
-import { ReportMedia } from '@/media/ReportMedia';
 import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
 import { useMediaUpload } from '@/media/useMediaUpload';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Button, Text, useColor } from '@/ui';
+import { Text, useColor } from '@/ui';
 
-import { LineItemEditor, NotesCard } from '../quotes/LineItemEditor';
+import { QuoteForm } from '../quotes/QuoteForm';
 import { headingOf, ITEMS_NOT_LOADED, resubmitRequest } from './editQuote';
 import { useQuoteItems } from './useQuoteItems';
 
@@ -104,45 +95,19 @@ export function EditQuote({ navigation, route }: EditQuoteProps) {
           />
         </Pressable>
       </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <LineItemEditor items={quote.items} onChange={quote.setItems} testID="editQuote.items" />
-          <NotesCard value={notes} onChange={setNotes} testID="editQuote.notes" />
-          <View style={styles.card}>
-            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-              Add Photo / File
-            </Text>
-            <ReportMedia
-              data={assets}
-              option={picker.option}
-              propertyItem={picker.propertyItem}
-              galleryType={picker.galleryType}
-              galleryMultiple={picker.galleryMultiple}
-              allowMultiple={picker.allowMultiple}
-              onSavePhoto={setAssets}
-              testID="editQuote.media"
-            />
-            <MediaUploadRetry
-              failedCount={upload.failed.length}
-              onRetry={() => void upload.retry()}
-              busy={upload.busy}
-              testID="editQuote.upload"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Button
-        testID="editQuote.submit"
-        onPress={submit}
-        bg={config.board === 'tav' ? 'secondary.600' : 'primary.600'}
-        textColor="singletons.lightText"
-        style={styles.submit}
-      >
-        SUBMIT
-      </Button>
+      <QuoteForm
+        testID="editQuote"
+        items={quote.items}
+        onItemsChange={quote.setItems}
+        notes={notes}
+        onNotesChange={setNotes}
+        filesHeading="Add Photo / File"
+        files={assets}
+        onFilesChange={setAssets}
+        picker={picker}
+        upload={upload}
+        onSubmit={submit}
+      />
     </View>
   );
 }
@@ -150,8 +115,4 @@ export function EditQuote({ navigation, route }: EditQuoteProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   problem: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  body: { paddingBottom: 24 },
-  card: { paddingHorizontal: 16, paddingBottom: 12 },
-  cardHeading: { marginBottom: 8 },
-  submit: { borderRadius: 0 },
 });

@@ -1,14 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { jobQuoteSubmitUrl } from '@/api/workOrder';
 import { Header } from '@/components/Header';
@@ -18,16 +11,14 @@ import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import type { LocalMediaItem } from '@/media/mediaItems';
 import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
-import { MediaUploadRetry } from '@/media/MediaUploadRetry';
-import { ReportMedia } from '@/media/ReportMedia';
 import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
 import { useMediaUpload } from '@/media/useMediaUpload';
 import { openRoute } from '@/navigation/navigate';
 import type { Id, RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Button, Text, useColor } from '@/ui';
+import { Text, useColor } from '@/ui';
 
-import { LineItemEditor, NotesCard } from './LineItemEditor';
+import { QuoteForm } from './QuoteForm';
 import { NO_ITEMS, quoteRequest, type QuoteItem } from './quoteItems';
 
 export type AddQuoteScreenProps = StackScreenProps<RouteParams, 'AddQuoteScreen'>;
@@ -109,45 +100,19 @@ export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
           />
         </Pressable>
       </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <LineItemEditor items={items} onChange={setItems} testID="addQuote.items" />
-          <NotesCard value={notes} onChange={setNotes} testID="addQuote.notes" />
-          <View style={styles.card}>
-            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-              Add Photos / Files
-            </Text>
-            <ReportMedia
-              data={assets}
-              option={picker.option}
-              propertyItem={picker.propertyItem}
-              galleryType={picker.galleryType}
-              galleryMultiple={picker.galleryMultiple}
-              allowMultiple={picker.allowMultiple}
-              onSavePhoto={setAssets}
-              testID="addQuote.media"
-            />
-            <MediaUploadRetry
-              failedCount={upload.failed.length}
-              onRetry={() => void upload.retry()}
-              busy={upload.busy}
-              testID="addQuote.upload"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Button
-        testID="addQuote.submit"
-        onPress={submit}
-        bg={config.board === 'tav' ? 'secondary.600' : 'primary.600'}
-        textColor="singletons.lightText"
-        style={styles.submit}
-      >
-        SUBMIT
-      </Button>
+      <QuoteForm
+        testID="addQuote"
+        items={items}
+        onItemsChange={setItems}
+        notes={notes}
+        onNotesChange={setNotes}
+        filesHeading="Add Photos / Files"
+        files={assets}
+        onFilesChange={setAssets}
+        picker={picker}
+        upload={upload}
+        onSubmit={submit}
+      />
     </View>
   );
 }
@@ -155,8 +120,4 @@ export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   problem: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  body: { paddingBottom: 24 },
-  card: { paddingHorizontal: 16, paddingBottom: 12 },
-  cardHeading: { marginBottom: 8 },
-  submit: { borderRadius: 0 },
 });
