@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text, useColor } from '@/ui';
+import { Text } from '@/ui';
 
+import { ListCard } from '../ListCard';
 import type { JobListItem } from './jobList';
 
 export interface JobsCardProps {
@@ -12,20 +13,8 @@ export interface JobsCardProps {
 
 /** One job in a list: reference and date, then status, address, room (when there is one), work. */
 export function JobsCard({ item, onPress, testID }: JobsCardProps) {
-  const resolve = useColor();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: resolve(pressed ? 'trueGray.100' : 'singletons.lightBackground'),
-          shadowColor: resolve('black'),
-        },
-      ]}
-    >
+    <ListCard testID={testID} onPress={onPress} style={styles.job}>
       <View style={styles.first}>
         <Text testID={`${testID}.reference`} fontWeight={500} style={styles.reference}>
           {item.job_reference}
@@ -48,22 +37,12 @@ export function JobsCard({ item, onPress, testID }: JobsCardProps) {
       <Text fontSize={11} color="gray.400">
         {item.work_order_desc}
       </Text>
-    </Pressable>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    gap: 2,
-    elevation: 3,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-  },
+  job: { gap: 2 },
   first: { flexDirection: 'row' },
   reference: { width: '65%' },
   created: { flex: 1, textAlign: 'right' },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Badge, Text, useColor } from '@/ui';
+import { Badge, Text } from '@/ui';
 
+import { ListCard } from '../ListCard';
 import type { WorkOrderListItem } from './workOrderList';
 
 export interface WorkOrderCardProps {
@@ -12,20 +13,8 @@ export interface WorkOrderCardProps {
 
 /** One work order in a list: status, description, address and room, with its reference as a badge. */
 export function WorkOrderCard({ item, onPress, testID }: WorkOrderCardProps) {
-  const resolve = useColor();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: resolve(pressed ? 'trueGray.100' : 'singletons.lightBackground'),
-          shadowColor: resolve('black'),
-        },
-      ]}
-    >
+    <ListCard testID={testID} onPress={onPress} style={styles.row}>
       <View style={styles.left}>
         <Text fontSize={14} color="gray.900">
           {item.work_order_status}
@@ -45,22 +34,12 @@ export function WorkOrderCard({ item, onPress, testID }: WorkOrderCardProps) {
           {item.work_order_ref}
         </Badge>
       </View>
-    </Pressable>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    elevation: 3,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-  },
+  row: { flexDirection: 'row' },
   left: { width: '70%', gap: 2 },
   right: { width: '30%', alignItems: 'flex-end' },
 });
