@@ -8,24 +8,18 @@ import { Provider } from 'react-redux';
 import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import type { Granted } from '@/test/imagePicker';
 
 import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
 import { CAMERA_DENIED_MESSAGE, ReportMedia, type ReportMediaProps } from './ReportMedia';
 
 // The device's pickers are the edge here: the system screens they open do not exist under Jest.
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const documents = jest.mocked(DocumentPicker);
 
-type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
 const permission = (status: string) => ({ status }) as Granted;
 const assets = (...uris: string[]) =>
   ({ canceled: false, assets: uris.map((uri) => ({ uri })) }) as ImagePicker.ImagePickerResult;

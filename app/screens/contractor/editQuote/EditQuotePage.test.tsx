@@ -7,6 +7,7 @@ import { actions } from '@/store';
 import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { quietConsoleLog } from '@/test/console';
+import type { Granted } from '@/test/imagePicker';
 import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
 import { installFakeUpload, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
 import { createReadyStore, PREVIOUS_ROUTE, renderWithProviders, routeScreen } from '@/test/render';
@@ -15,15 +16,8 @@ import { turningSpinners } from '@/test/spinners';
 import { ITEMS_NOT_LOADED } from './editQuote';
 import { EditQuotePage } from './EditQuotePage';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
 const picker = jest.mocked(ImagePicker);
-type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
 
 const server = installFakeServer();
 const uploads = installFakeUpload();

@@ -7,6 +7,7 @@ import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import type { AppStore } from '@/store/store';
 import { quietConsoleLog } from '@/test/console';
+import type { Granted } from '@/test/imagePicker';
 import { installFakeServer, transportError } from '@/test/fakeServer';
 import { fieldOf, installFakeUpload, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
 import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
@@ -14,15 +15,8 @@ import { turningSpinners } from '@/test/spinners';
 
 import { EditReportedRepair } from './EditReportedRepair';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
 const picker = jest.mocked(ImagePicker);
-type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
 
 const server = installFakeServer();
 const uploads = installFakeUpload();

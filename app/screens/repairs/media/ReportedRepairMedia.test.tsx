@@ -9,20 +9,14 @@ import { MEDIA_FILLER, type LocalMediaItem } from '@/media/mediaItems';
 import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import type { Granted } from '@/test/imagePicker';
 
 import { ReportedRepairMedia, type ReportedRepairMediaProps } from './ReportedRepairMedia';
 
 // The device's pickers are the edge: the system screens they open do not exist under Jest.
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
 
 const picker = jest.mocked(ImagePicker);
-type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
 const permission = (status: string) => ({ status }) as Granted;
 const assets = (...uris: string[]) =>
   ({ canceled: false, assets: uris.map((uri) => ({ uri })) }) as ImagePicker.ImagePickerResult;

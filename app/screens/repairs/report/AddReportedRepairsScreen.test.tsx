@@ -9,6 +9,7 @@ import { actions } from '@/store';
 import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { quietConsoleLog } from '@/test/console';
+import type { Granted } from '@/test/imagePicker';
 import { deferred, installFakeServer, transportError, type Reply } from '@/test/fakeServer';
 import { fieldOf, installFakeUpload, uploadRefused } from '@/test/fakeUpload';
 import { createReadyStore, renderWithProviders, testStack } from '@/test/render';
@@ -16,15 +17,8 @@ import { turningSpinners } from '@/test/spinners';
 
 import { AddReportedRepairsScreen } from './AddReportedRepairsScreen';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
 const picker = jest.mocked(ImagePicker);
-type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
 
 const server = installFakeServer();
 const uploads = installFakeUpload();
