@@ -12,6 +12,18 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // The package's index pulls in every icon set's glyph map (about 0.5 MB in the browser build).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set: '@expo/vector-icons/<Set>'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

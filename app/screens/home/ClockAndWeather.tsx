@@ -1,5 +1,5 @@
 // Edition "elsward": the time of the last load and the outside temperature, side by side under the logo.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useColor } from '@/ui';

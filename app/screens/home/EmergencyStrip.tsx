@@ -1,6 +1,6 @@
 // Edition "pendrick": the emergency line's strip at the top right of the home screen. It only tells; a
 // tap does nothing.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useColor } from '@/ui';

@@ -1,5 +1,5 @@
 // Edition "tobrith": the gas-safety alert that stands in front of the repair list.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
