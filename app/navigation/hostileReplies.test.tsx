@@ -116,6 +116,8 @@ async function openAgainst({ name, state }: (typeof rows)[number], hostile: Host
   await untilQuiet();
   return {
     shown: screen.toJSON() !== null,
+    // A screen whose module never came in would pass vacuously.
+    loadFailed: screen.queryByTestId('laterScreen.retry') !== null,
     errors,
     withoutSample: [...missing],
     spinners: turningSpinners().filter(
@@ -128,6 +130,7 @@ describe.each(rows)('$name', (row) => {
   it.each(hostileReplies)('$name: renders and stops its spinners', async (hostile) => {
     expect(await openAgainst(row, hostile)).toEqual({
       shown: true,
+      loadFailed: false,
       errors: [],
       withoutSample: [],
       spinners: [],
