@@ -66,6 +66,14 @@ import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 import { LandlordTopTab } from '@/screens/repairs/landlord/LandlordTopTab';
 import { ViewQuotePage } from '@/screens/repairs/landlord/ViewQuotePage';
 import { EditQuotePage } from '@/screens/contractor/editQuote/EditQuotePage';
+import { AppointmentNotesScreen } from '@/screens/properties/ownerPages/AppointmentNotesScreen';
+import { FeedbackNotesScreen } from '@/screens/properties/ownerPages/FeedbackNotesScreen';
+import { MarketingPage } from '@/screens/properties/ownerPages/MarketingPage';
+import { OffersPage } from '@/screens/properties/ownerPages/OffersPage';
+import { ProgressionPage } from '@/screens/properties/ownerPages/ProgressionPage';
+import { ViewingsListScreen } from '@/screens/properties/ownerPages/ViewingsListScreen';
+import { ViewingsNotesTopTab } from '@/screens/properties/ownerPages/ViewingsNotesTopTab';
+import { ViewingsTopTab } from '@/screens/properties/ownerPages/ViewingsTopTab';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -213,4 +221,12 @@ export const screens: ScreenRegistry = {
   JobsDetailTopTab,
   JobCompletedScreen,
   EditQuotePage,
+  ViewingsTopTab,
+  ViewingsListScreen,
+  ViewingsNotesTopTab,
+  AppointmentNotesScreen,
+  FeedbackNotesScreen,
+  ProgressionPage,
+  OffersPage,
+  MarketingPage,
 };

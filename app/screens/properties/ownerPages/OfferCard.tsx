@@ -1,0 +1,54 @@
+// One offer on the property; who offers comes as HTML and is drawn as such, its links leaving through
+// the one link opener.
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+
+import { HtmlContent } from '@/components/HtmlContent';
+
+import { LineCard } from './LineCard';
+import { offerLines, type PropertyOffer } from './ownerPages';
+
+const TAG: MixedStyleDeclaration = {
+  fontWeight: 'normal',
+  color: '#000000',
+  marginTop: 2,
+  marginBottom: 2,
+  marginLeft: 4,
+};
+
+const TAGS_STYLES: MixedStyleRecord = {
+  ...Object.fromEntries(
+    ['div', 'span', 'a', 'b', 'strong', 'em', 'i', 'ul', 'ol', 'li', 'br'].map((tag) => [tag, TAG]),
+  ),
+  p: { ...TAG, fontSize: 15 },
+  h1: { ...TAG, fontSize: 15 },
+  h2: { ...TAG, fontSize: 14 },
+  h3: { ...TAG, fontSize: 13 },
+  h4: { ...TAG, fontSize: 13 },
+  h5: { ...TAG, fontSize: 13 },
+  h6: { ...TAG, fontSize: 13 },
+};
+
+const BASE_STYLE: MixedStyleDeclaration = { color: '#000000', fontSize: 14 };
+
+export function OfferCard({ offer, testID }: { offer: PropertyOffer; testID: string }) {
+  return (
+    <LineCard
+      lines={offerLines(offer)}
+      extra={[
+        {
+          label: 'Details :',
+          value: (
+            <HtmlContent
+              html={offer.user_name}
+              tagsStyles={TAGS_STYLES}
+              baseStyle={BASE_STYLE}
+              contentWidth={180}
+              testID={`${testID}.details`}
+            />
+          ),
+        },
+      ]}
+      testID={testID}
+    />
+  );
+}
