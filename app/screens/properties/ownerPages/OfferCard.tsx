@@ -1,6 +1,7 @@
 // One offer on the property; who offers comes as HTML and is drawn as such, its links leaving through
 // the one link opener.
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { useWindowDimensions } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
 
@@ -28,9 +29,13 @@ const TAGS_STYLES: MixedStyleRecord = {
   h6: { ...TAG, fontSize: 13 },
 };
 
+/** The value column of a card: the window less the card's margins and padding, less the label. */
+const valueWidth = (windowWidth: number) => Math.max(120, Math.round((windowWidth - 44) * 0.6));
+
 const BASE_STYLE: MixedStyleDeclaration = { color: '#000000', fontSize: 14 };
 
 export function OfferCard({ offer, testID }: { offer: PropertyOffer; testID: string }) {
+  const window = useWindowDimensions();
   return (
     <LineCard
       lines={offerLines(offer)}
@@ -42,7 +47,7 @@ export function OfferCard({ offer, testID }: { offer: PropertyOffer; testID: str
               html={offer.user_name}
               tagsStyles={TAGS_STYLES}
               baseStyle={BASE_STYLE}
-              contentWidth={180}
+              contentWidth={valueWidth(window.width)}
               testID={`${testID}.details`}
             />
           ),
