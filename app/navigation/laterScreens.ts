@@ -41,6 +41,14 @@ import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesP
 import { AddDocumentsPage } from '@/screens/properties/media/AddDocumentsPage';
 import { MediaUploadPage } from '@/screens/properties/media/MediaUploadPage';
 import { MyDocumentsPage } from '@/screens/properties/media/MyDocumentsPage';
+import { AppointmentNotesScreen } from '@/screens/properties/ownerPages/AppointmentNotesScreen';
+import { FeedbackNotesScreen } from '@/screens/properties/ownerPages/FeedbackNotesScreen';
+import { MarketingPage } from '@/screens/properties/ownerPages/MarketingPage';
+import { OffersPage } from '@/screens/properties/ownerPages/OffersPage';
+import { ProgressionPage } from '@/screens/properties/ownerPages/ProgressionPage';
+import { ViewingsListScreen } from '@/screens/properties/ownerPages/ViewingsListScreen';
+import { ViewingsNotesTopTab } from '@/screens/properties/ownerPages/ViewingsNotesTopTab';
+import { ViewingsTopTab } from '@/screens/properties/ownerPages/ViewingsTopTab';
 import { BookingDetailScreen } from '@/screens/properties/viewings/BookingDetailScreen';
 import { MyViewingsList } from '@/screens/properties/viewings/MyViewingsList';
 import { MyViewingsPage } from '@/screens/properties/viewings/MyViewingsPage';
@@ -67,6 +75,7 @@ export const laterScreens = {
   AddDocumentsPage,
   AddQuoteScreen,
   AddReportedRepairsScreen,
+  AppointmentNotesScreen,
   AppointmentScreen,
   AskAQuestionScreen,
   BookingDetailScreen,
@@ -77,6 +86,7 @@ export const laterScreens = {
   DevTools,
   EditQuotePage,
   EditReportedRepair,
+  FeedbackNotesScreen,
   ForgotPasswordScreen,
   InAppBrowser,
   JobCompletedScreen,
@@ -93,6 +103,7 @@ export const laterScreens = {
   LettingList,
   LettingListPage,
   LoginScreen,
+  MarketingPage,
   MediaUploadPage,
   MoreScreen,
   MyDocumentsPage,
@@ -101,9 +112,11 @@ export const laterScreens = {
   MyViewingsPage,
   NotificationHistoryScreen,
   NotificationPreferencesScreen,
+  OffersPage,
   ProblemSuggestionScreen,
   ProcessDetailPage,
   ProfilePage,
+  ProgressionPage,
   QuoteViewPage,
   ReportedLoader,
   ReportedProblemListPage,
@@ -119,6 +132,9 @@ export const laterScreens = {
   ValuationFormScreen,
   ViewQuotePage,
   ViewingSlotScreen,
+  ViewingsListScreen,
+  ViewingsNotesTopTab,
+  ViewingsTopTab,
   WorkOrderDetailScreen,
   WorkOrderListScreen,
   WorkOrderTopTab,
