@@ -66,6 +66,8 @@ import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 import { LandlordTopTab } from '@/screens/repairs/landlord/LandlordTopTab';
 import { ViewQuotePage } from '@/screens/repairs/landlord/ViewQuotePage';
 import { EditQuotePage } from '@/screens/contractor/editQuote/EditQuotePage';
+import { AddInvoiceScreen } from '@/screens/contractor/invoices/AddInvoiceScreen';
+import { ViewInvoicePage } from '@/screens/contractor/invoices/ViewInvoicePage';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -213,4 +215,6 @@ export const screens: ScreenRegistry = {
   JobsDetailTopTab,
   JobCompletedScreen,
   EditQuotePage,
+  AddInvoiceScreen,
+  ViewInvoicePage,
 };
