@@ -207,9 +207,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   cells: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // minWidth 0: a text field's own width (the browser's input size) must not push the row wider.
+  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
   cellEnd: { justifyContent: 'flex-end' },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   unit: { fontSize: 14 },
   card: { paddingHorizontal: 16, paddingBottom: 12 },
   heading: { marginBottom: 8 },
