@@ -7,7 +7,7 @@ const STATUS = 'job_status_update.php';
 const UPLOAD = 'media_submit.php';
 
 // A one-page PDF, enough for the document picker to take it as a file.
-const document = Buffer.from(
+const pdf = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n' +
     '2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
 );
@@ -51,7 +51,7 @@ async function fillInvoice(page: Page): Promise<void> {
   await page.getByText('File', { exact: true }).click();
   await (
     await chooser
-  ).setFiles({ name: 'invoice-5103.pdf', mimeType: 'application/pdf', buffer: document });
+  ).setFiles({ name: 'invoice-5103.pdf', mimeType: 'application/pdf', buffer: pdf });
   await expect(page.getByTestId('addInvoice.media.item.0')).toBeVisible();
 }
 

@@ -82,18 +82,6 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
       property: { property_address: '2 Harbour Lane, Pellow' },
     },
   },
-  AddInvoiceScreen: {
-    data: { job_id: '5103', work_order_id: '503', job_reference: 'JOB-5103', quote_id: 'Q7' },
-  },
-  ViewInvoicePage: {
-    invoice: {
-      items: [{ name: 'Washer', price: '100', vat: '20', amount: '120.00' }],
-      total_amount: '120.00',
-      notes: 'Tap replaced',
-    },
-    file: 'https://files.example.com/invoice.pdf',
-    job_reference: 'JOB-5103',
-  },
   EditQuotePage: {
     quote_id: 'Q7',
     quote_reference: 'QT-7',
@@ -105,5 +93,17 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
       reported_problem: { property_report_id: '9001', property_report_title: 'Kitchen tap' },
       property: { property_address: '2 Harbour Lane, Pellow' },
     },
+  },
+  AddInvoiceScreen: {
+    data: { job_id: '5103', work_order_id: '503', job_reference: 'JOB-5103', quote_id: 'Q7' },
+  },
+  ViewInvoicePage: {
+    invoice: {
+      items: [{ name: 'Washer', price: '100', vat: '20', amount: '120.00' }],
+      total_amount: '120.00',
+      notes: 'Tap replaced',
+    },
+    file: 'https://files.example.com/invoice.pdf',
+    job_reference: 'JOB-5103',
   },
 };
