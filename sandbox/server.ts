@@ -177,12 +177,15 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.get(`${CONTROL_PREFIX}media/:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     const file = path.join(fixturesDir, 'media', name);
-    if (!/^[\w-]+\.(svg|png|jpg)$/.test(name) || !fs.existsSync(file)) {
+    if (!/^[\w-]+\.(svg|png|jpg|pdf)$/.test(name) || !fs.existsSync(file)) {
       return reply.code(404).type('text/plain').send('Not found');
     }
-    const type = { svg: 'image/svg+xml', png: 'image/png', jpg: 'image/jpeg' }[
-      path.extname(name).slice(1) as 'svg' | 'png' | 'jpg'
-    ];
+    const type = {
+      svg: 'image/svg+xml',
+      png: 'image/png',
+      jpg: 'image/jpeg',
+      pdf: 'application/pdf',
+    }[path.extname(name).slice(1) as 'svg' | 'png' | 'jpg' | 'pdf'];
     return reply.type(type).send(await fs.promises.readFile(file));
   });
 

@@ -5,6 +5,8 @@
 import { InAppBrowser } from '@/components/InAppBrowser';
 import { ChooseAppointmentDatesPage } from '@/screens/contractor/appointments/ChooseAppointmentDatesPage';
 import { EditQuotePage } from '@/screens/contractor/editQuote/EditQuotePage';
+import { AddInvoiceScreen } from '@/screens/contractor/invoices/AddInvoiceScreen';
+import { ViewInvoicePage } from '@/screens/contractor/invoices/ViewInvoicePage';
 import { JobCompletedScreen } from '@/screens/contractor/jobs/JobCompletedScreen';
 import { JobDetailScreen } from '@/screens/contractor/jobs/JobDetailScreen';
 import { JobsDetailTopTab } from '@/screens/contractor/jobs/JobsDetailTopTab';
@@ -73,6 +75,7 @@ import type { ScreenComponent } from './screenTypes';
 
 export const laterScreens = {
   AddDocumentsPage,
+  AddInvoiceScreen,
   AddQuoteScreen,
   AddReportedRepairsScreen,
   AppointmentNotesScreen,
@@ -130,6 +133,7 @@ export const laterScreens = {
   ThetaConnectStatus,
   ThetaHowToConnect,
   ValuationFormScreen,
+  ViewInvoicePage,
   ViewQuotePage,
   ViewingSlotScreen,
   ViewingsListScreen,

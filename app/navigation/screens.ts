@@ -19,6 +19,7 @@ export type { ScreenComponent, ScreenKey, ScreenRegistry } from './screenTypes';
 // the type makes the two lists agree.
 const laterScreenKeys: Record<LaterScreenKey, true> = {
   AddDocumentsPage: true,
+  AddInvoiceScreen: true,
   AddQuoteScreen: true,
   AddReportedRepairsScreen: true,
   AppointmentNotesScreen: true,
@@ -76,6 +77,7 @@ const laterScreenKeys: Record<LaterScreenKey, true> = {
   ThetaConnectStatus: true,
   ThetaHowToConnect: true,
   ValuationFormScreen: true,
+  ViewInvoicePage: true,
   ViewQuotePage: true,
   ViewingSlotScreen: true,
   ViewingsListScreen: true,

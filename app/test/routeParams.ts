@@ -129,4 +129,16 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   ProgressionPage: { property_id: '9501' },
   OffersPage: { property_id: '9501' },
   MarketingPage: { property_id: '9501' },
+  AddInvoiceScreen: {
+    data: { job_id: '5103', work_order_id: '503', job_reference: 'JOB-5103', quote_id: 'Q7' },
+  },
+  ViewInvoicePage: {
+    invoice: {
+      items: [{ name: 'Washer', price: '100', vat: '20', amount: '120.00' }],
+      total_amount: '120.00',
+      notes: 'Tap replaced',
+    },
+    file: 'https://files.example.com/invoice.pdf',
+    job_reference: 'JOB-5103',
+  },
 };

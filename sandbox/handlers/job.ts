@@ -3,12 +3,13 @@
 // posts to it by the report (`type` "1"), the contractor by the job (`type` "2").
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { accountRepairs, landlordQuote, ownMessage, ownReport, reportOfJob } from './repair';
-import { readProposals } from './workOrder';
+import { contractorQuote, decimalOf, expectedAmount, penceText, readProposals } from './workOrder';
 
 type Row = Record<string, unknown>;
 
@@ -214,7 +215,95 @@ function contractorStep(context: HandlerContext): Envelope {
     ];
     return ok('Job completed successfully.');
   }
+  if (body.job_status === 'invoice_received') return submitInvoice(context, detail);
   return fail('Invalid job status request.');
+}
+
+// --- Invoices ---
+
+const INVOICE_FIELDS =
+  'invoice_notes,invoice_quote_assets,invoice_items,work_order_id,job_status,job_id,invoice_resend';
+/** The copy of every invoice: the sandbox keeps no uploaded file. */
+const INVOICE_FILE = '/__sandbox/media/invoice.pdf';
+
+function readPicks(value: unknown): Row[] | string {
+  if (!Array.isArray(value)) return 'invoice_quote_assets must be a list.';
+  for (const pick of value) {
+    if (!isRecord(pick)) return 'Each file must be a record.';
+    for (const field of ['app_media_path', 'media_type', 'app_ref_id', 'media_name']) {
+      if (typeof pick[field] !== 'string' || pick[field] === '') return `A file has no ${field}.`;
+    }
+  }
+  return value as Row[];
+}
+
+/**
+ * The invoice's exact total, or what is wrong with an item. The quote's items may come back as the quote
+ * holds them (a numeric amount, an amount of three decimals); every other item's amount must be its
+ * price with VAT to the penny.
+ */
+function invoiceTotal(items: unknown, quoteItems: unknown): string | { problem: string } {
+  if (!Array.isArray(items)) return { problem: 'invoice_items must be a list.' };
+  const unused = Array.isArray(quoteItems) ? [...quoteItems] : [];
+  let units = BigInt(0);
+  let scale = 2;
+  for (const item of items) {
+    if (!isRecord(item)) return { problem: 'Each invoice item must be a record.' };
+    const fromQuote = unused.findIndex((quoted) => isDeepStrictEqual(quoted, item));
+    if (fromQuote >= 0) {
+      unused.splice(fromQuote, 1);
+    } else {
+      if (Object.keys(item).join() !== 'name,price,vat,amount') {
+        return { problem: 'Each invoice item needs name, price, vat and amount.' };
+      }
+      const expected = expectedAmount(item.price, item.vat);
+      if (expected === null || item.amount !== expected) {
+        return { problem: `The amount of "${asText(item.name)}" is wrong.` };
+      }
+    }
+    const amount = decimalOf(asText(item.amount));
+    if (!amount) return { problem: `The amount of "${asText(item.name)}" is no number.` };
+    const wider = Math.max(scale, amount.scale);
+    units =
+      units * BigInt(10) ** BigInt(wider - scale) +
+      amount.units * BigInt(10) ** BigInt(wider - amount.scale);
+    scale = wider;
+  }
+  return penceText(units, scale);
+}
+
+/** The invoice of a completed job: kept on its completed step, whose row then opens it. */
+function submitInvoice(context: HandlerContext, detail: Row): Envelope {
+  const { body } = context;
+  if (Object.keys(body).join() !== INVOICE_FIELDS) return fail('Invalid invoice request.');
+  if (body.invoice_resend !== '1') return fail('invoice_resend must be "1".');
+  if (!sameText(detail.work_order_id, body.work_order_id)) return fail('Work order not found.');
+  if (typeof body.invoice_notes !== 'string') return fail('invoice_notes must be a text.');
+  const picks = readPicks(body.invoice_quote_assets);
+  if (typeof picks === 'string') return fail(picks);
+  const quote = contractorQuote(context, detail.quote_id);
+  const quoteDetail = isRecord(quote?.quote_detail) ? quote.quote_detail : {};
+  const total = invoiceTotal(body.invoice_items, quoteDetail.items);
+  if (typeof total !== 'string') return fail(total.problem);
+  const step = stepsOf(detail).find(
+    (entry) =>
+      entry.progress_status === 'job_completed' &&
+      (sameText(entry.progress_action, 2) || sameText(entry.progress_action, 3)),
+  );
+  if (!step) return fail('The job is not completed yet.');
+  step.progress_action = 3;
+  step.progress_label = 'Invoice submitted.';
+  step.invoice_detail = {
+    items: structuredClone(body.invoice_items),
+    total_amount: total,
+    notes: body.invoice_notes,
+  };
+  step.invoice_file = `${context.origin}${INVOICE_FILE}`;
+  detail.resend_invoice = 1;
+  return ok({
+    message: 'Invoice submitted successfully.',
+    assets: picks.map((pick) => structuredClone(pick)),
+  });
 }
 
 /** Three proposed windows for a job; they become its instructed step's appointments. */

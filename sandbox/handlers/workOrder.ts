@@ -202,7 +202,7 @@ function suggestAppointments(context: HandlerContext): Envelope {
 }
 
 /** An exact decimal as pence × 10^extra, or null for a text that is no plain decimal number. */
-function decimalOf(value: unknown): { units: bigint; scale: number } | null {
+export function decimalOf(value: unknown): { units: bigint; scale: number } | null {
   const match = typeof value === 'string' ? /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(value) : null;
   if (!match || (match[2] === '' && !match[3])) return null;
   const units = BigInt(`${match[2]}${match[3] ?? ''}` || '0');
@@ -210,7 +210,7 @@ function decimalOf(value: unknown): { units: bigint; scale: number } | null {
 }
 
 /** price × (1 + vat/100) to the penny, half-way away from zero, as two-decimal text. */
-function expectedAmount(price: unknown, vat: unknown): string | null {
+export function expectedAmount(price: unknown, vat: unknown): string | null {
   const p = decimalOf(price);
   const v = decimalOf(vat);
   if (!p || !v) return null;
@@ -220,7 +220,7 @@ function expectedAmount(price: unknown, vat: unknown): string | null {
   return penceText(exact, scale);
 }
 
-function penceText(units: bigint, scale: number): string {
+export function penceText(units: bigint, scale: number): string {
   const ten = BigInt(10);
   const negative = units < BigInt(0);
   const size = negative ? -units : units;
@@ -255,6 +255,12 @@ function quotesOf(data: ContractorData): Map<string, Row> {
     quotesById.set(data, held);
   }
   return held;
+}
+
+/** One of the contractor's quotes, as the quote detail serves it; the invoice starts from it. */
+export function contractorQuote(context: HandlerContext, quoteId: unknown): Row | undefined {
+  const data = contractorData(context);
+  return data ? quotesOf(data).get(asText(quoteId)) : undefined;
 }
 
 function submitQuote(context: HandlerContext): Envelope {

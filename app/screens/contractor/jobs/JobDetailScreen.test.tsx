@@ -7,6 +7,7 @@ import { quietConsoleLog } from '@/test/console';
 import { installFakeServer } from '@/test/fakeServer';
 import { installFakeUpload, optionOf, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
 import { captureAlerts, createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import { probedParams, probeStack } from '@/test/routeProbe';
 
 import { COMPLETE_QUESTION } from './jobDetail';
 import { JobDetailScreen } from './JobDetailScreen';
@@ -136,5 +137,63 @@ describe('the job photos', () => {
     ]);
     expect(screen.queryByTestId(`${STEP}.notes`)).toBeNull();
     alerts.mockRestore();
+  });
+});
+
+describe('the invoice steps', () => {
+  const invoice = { items: [{ name: 'Washer', price: '100', vat: '20', amount: '120.00' }] };
+  const completed = (progress_action: number, resend_invoice: number) => ({
+    ...job,
+    quote_id: '7005',
+    resend_invoice,
+    timeline: [
+      {
+        progress_status: 'job_completed',
+        progress_datetime: '',
+        progress_label: 'Job completed',
+        progress_action,
+        invoice_detail: { ...invoice, total_amount: '120.00', notes: 'Tap replaced' },
+        invoice_file: 'https://files.example.test/INV-5201.pdf',
+      },
+    ],
+  });
+
+  async function open(detail: object) {
+    server.replies[DETAIL] = { success: true, response: detail };
+    const { store } = await createReadyStore({ clearStorage: true });
+    store.dispatch(actions.appToken('session-1'));
+    renderWithProviders(
+      probeStack(<Screen />, {
+        name: 'JobDetailScreen',
+        params: { job_id: '5201' },
+        otherRoutes: ['AddInvoiceScreen', 'ViewInvoicePage'],
+      }),
+      { store },
+    );
+    await screen.findByTestId(`${STEP}.label`);
+  }
+
+  it.each([
+    ['Submit Invoice', completed(2, 0), `${STEP}.submitInvoice`],
+    ['Re-submit Invoice', completed(3, 1), `${STEP}.resubmitInvoice`],
+  ])('"%s" opens the invoice form with the whole job', async (_name, detail, button) => {
+    await open(detail);
+    fireEvent.press(screen.getByTestId(button));
+    const params = await screen.findByTestId('route.AddInvoiceScreen.params');
+    expect(probedParams(params.props.children)).toEqual({ data: detail });
+  });
+
+  it("opens the sent invoice with the step's invoice and file and the job's reference", async () => {
+    await open(completed(3, 0));
+    expect(screen.getByTestId(`${STEP}.invoice`)).toHaveTextContent(
+      'Invoice - JOB-5201Tap replaced£ 120.00',
+    );
+    fireEvent.press(screen.getByTestId(`${STEP}.invoice`));
+    const params = await screen.findByTestId('route.ViewInvoicePage.params');
+    expect(probedParams(params.props.children)).toEqual({
+      invoice: { ...invoice, total_amount: '120.00', notes: 'Tap replaced' },
+      file: 'https://files.example.test/INV-5201.pdf',
+      job_reference: 'JOB-5201',
+    });
   });
 });

@@ -20,6 +20,10 @@ export interface LineItemEditorProps {
   onChange: (items: QuoteItem[]) => void;
   /** The card's heading: "Quote" here. */
   title?: string;
+  /** The invoice's "Add" sits at its cell's end in the kit's own button colour; the quote's fills it. */
+  addLook?: 'quote' | 'invoice';
+  /** The colour of each row's "Delete". */
+  deleteColor?: string;
   testID?: string;
 }
 
@@ -27,6 +31,8 @@ export function LineItemEditor({
   items,
   onChange,
   title = 'Quote',
+  addLook = 'quote',
+  deleteColor = 'red.500',
   testID = 'lineItems',
 }: LineItemEditorProps) {
   const dispatch = useAppDispatch();
@@ -88,13 +94,13 @@ export function LineItemEditor({
             />
             <Text style={styles.unit}>%</Text>
           </View>
-          <View style={styles.cell}>
+          <View style={[styles.cell, addLook === 'invoice' && styles.cellEnd]}>
             <Button
               testID={`${testID}.add`}
               onPress={add}
-              bg="secondary.600"
+              bg={addLook === 'quote' ? 'secondary.600' : undefined}
               textColor="singletons.lightText"
-              style={styles.grow}
+              style={addLook === 'quote' ? styles.grow : undefined}
             >
               ADD
             </Button>
@@ -134,7 +140,7 @@ export function LineItemEditor({
                         onPress={() => onChange(withoutItem(items, index))}
                         style={styles.delete}
                       >
-                        <Text color="red.500" fontSize={13}>
+                        <Text color={deleteColor} fontSize={13}>
                           DELETE
                         </Text>
                       </Pressable>
@@ -201,8 +207,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   cells: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grow: { flex: 1 },
+  // minWidth 0: a text field's own width (the browser's input size) must not push the row wider.
+  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  cellEnd: { justifyContent: 'flex-end' },
+  grow: { flex: 1, minWidth: 0 },
   unit: { fontSize: 14 },
   card: { paddingHorizontal: 16, paddingBottom: 12 },
   heading: { marginBottom: 8 },

@@ -9,7 +9,7 @@ import { ReportMedia } from '@/media/ReportMedia';
 import type { MediaPickerSettings } from '@/media/uploadSites';
 import { Button, Text } from '@/ui';
 
-import { LineItemEditor, NotesCard } from './LineItemEditor';
+import { LineItemEditor, NotesCard, type LineItemEditorProps } from './LineItemEditor';
 import type { QuoteItem } from './quoteItems';
 
 export interface QuoteFormProps {
@@ -25,6 +25,8 @@ export interface QuoteFormProps {
   picker: MediaPickerSettings;
   upload: { failed: readonly unknown[]; retry: () => Promise<unknown>; busy: boolean };
   onSubmit: () => void;
+  /** How the editor differs on this form (the invoice's "Add" and "Delete"). */
+  editor?: Pick<LineItemEditorProps, 'addLook' | 'deleteColor'>;
 }
 
 export function QuoteForm({
@@ -39,6 +41,7 @@ export function QuoteForm({
   picker,
   upload,
   onSubmit,
+  editor,
 }: QuoteFormProps) {
   return (
     <>
@@ -47,7 +50,12 @@ export function QuoteForm({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <LineItemEditor items={items} onChange={onItemsChange} testID={`${testID}.items`} />
+          <LineItemEditor
+            {...editor}
+            items={items}
+            onChange={onItemsChange}
+            testID={`${testID}.items`}
+          />
           <NotesCard value={notes} onChange={onNotesChange} testID={`${testID}.notes`} />
           <View style={styles.card}>
             <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
