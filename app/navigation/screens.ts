@@ -66,6 +66,10 @@ import { QuoteViewPage } from '@/screens/contractor/quotes/QuoteViewPage';
 import { LandlordTopTab } from '@/screens/repairs/landlord/LandlordTopTab';
 import { ViewQuotePage } from '@/screens/repairs/landlord/ViewQuotePage';
 import { EditQuotePage } from '@/screens/contractor/editQuote/EditQuotePage';
+import { MyLettingsDetails } from '@/screens/properties/lettings/MyLettingsDetails';
+import { MyLettingsPage } from '@/screens/properties/lettings/MyLettingsPage';
+import { MyPropertiesDetailScreen } from '@/screens/properties/landlord/MyPropertiesDetailScreen';
+import { MyPropertiesListScreen } from '@/screens/properties/landlord/MyPropertiesListScreen';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -213,4 +217,8 @@ export const screens: ScreenRegistry = {
   JobsDetailTopTab,
   JobCompletedScreen,
   EditQuotePage,
+  MyLettingsPage,
+  MyLettingsDetails,
+  MyPropertiesListScreen,
+  MyPropertiesDetailScreen,
 };
