@@ -26,9 +26,15 @@ export function ownerDetailRequest({ property, letting_ref_no }: OwnerDetailPara
   return body;
 }
 
-/** The landlord's amenity icon: the first "icon" taken out, then the blanks at both ends. */
+const ICON_WORD = /^icon(\s+|$)/;
+
+/**
+ * The landlord's amenity icon: the leading word "icon" taken out, and the blanks at both ends. Only a
+ * leading word: every glyph of our own font has "icon" inside its name ("orvoicon-lock"), which a bare
+ * name sent without the prefix must keep.
+ */
 export function landlordGlyph(icon: string): string {
-  return icon.replace('icon', '').trim();
+  return icon.trim().replace(ICON_WORD, '').trim();
 }
 
 /**
