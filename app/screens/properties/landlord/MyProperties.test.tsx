@@ -3,6 +3,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { createRef } from 'react';
 
+import { config } from '@/config';
 import { quietConsoleLog } from '@/test/console';
 import { installFakeServer, transportError } from '@/test/fakeServer';
 import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
@@ -204,5 +205,15 @@ describe('MyPropertiesDetailScreen', () => {
     expect(turningSpinners()).toEqual([]);
     expect(screen.getByTestId('myPropertyDetail.addImages')).toBeTruthy();
     expect(screen.getByTestId('myPropertyDetail.rows').children).toHaveLength(0);
+  });
+
+  it.each([
+    ['dov', '3 bedroom house'],
+    ['tav', '1 Orchard Row, Halvessa'],
+  ])('in edition %s the title line reads %p', async (board, title) => {
+    jest.replaceProperty(config, 'board', board as typeof config.board);
+    server.replies[DETAIL] = { success: true, response: seeded };
+    await openProperty();
+    expect(screen.getByTestId('myPropertyDetail.title')).toHaveTextContent(title);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { config } from '@/config';
 import { LINK_REFUSED_MESSAGE } from '@/lib/links';
 import { quietConsoleLog } from '@/test/console';
 import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
@@ -9,6 +10,7 @@ import { probeStack, probedParams } from '@/test/routeProbe';
 import { turningSpinners } from '@/test/spinners';
 
 import { MyLettingsDetails } from './MyLettingsDetails';
+import { GIVE_NOTICE_PAGES } from './lettings';
 import { MyLettingsPage } from './MyLettingsPage';
 
 const server = installFakeServer();
@@ -226,5 +228,19 @@ describe('MyLettingsDetails', () => {
     await act(async () => reply.resolve({ success: true, response: fullLetting }));
     await settle();
     expect(screen.getByTestId('myLettingDetail.rows')).toBeTruthy();
+  });
+
+  it('keeps the title in tav, and adds "Give Notice" in faswell even to an empty reply', async () => {
+    jest.replaceProperty(config, 'board', 'tav' as typeof config.board);
+    server.replies[DETAIL] = { success: true, response: fullLetting };
+    await openLetting();
+    expect(screen.getByTestId('myLettingDetail.title')).toHaveTextContent('2 bedroom flat');
+
+    jest.replaceProperty(config, 'board', 'faswell' as typeof config.board);
+    server.replies[DETAIL] = { success: false, response: 'No such letting' };
+    await openLetting();
+    fireEvent.press(screen.getByTestId('myLettingDetail.row.notice'));
+    await settle();
+    expect(tab).toHaveBeenCalledWith(GIVE_NOTICE_PAGES.faswell);
   });
 });
