@@ -14,6 +14,8 @@ export interface OpeningLoad<T> {
   /** The value of a reply with `success` true; it must cope with any payload. */
   read: (response: unknown) => T;
   empty: T;
+  /** A refusal shows nothing in the message bar: for pages whose empty text says enough. */
+  quietRefusal?: boolean;
 }
 
 /** Taken once, on the first render: what the route named when the screen opened is what it loads. */
@@ -24,7 +26,7 @@ export function useOpeningLoad<T>(load: OpeningLoad<T>): { loading: boolean; val
   const [value, setValue] = useState<T>(opening.empty);
 
   useEffect(() => {
-    const { send, read } = opening;
+    const { send, read, quietRefusal } = opening;
     if (!send) return;
     let open = true;
     const run = async () => {
@@ -32,7 +34,7 @@ export function useOpeningLoad<T>(load: OpeningLoad<T>): { loading: boolean; val
         const { data } = await send();
         if (!open) return;
         if (data.success) setValue(read(data.response));
-        else dispatch(actions.error(data.response));
+        else if (!quietRefusal) dispatch(actions.error(data.response));
       } catch (error) {
         if (open) dispatch(actions.error(messageOf(error)));
       } finally {

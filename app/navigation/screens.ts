@@ -70,6 +70,14 @@ import { MyLettingsDetails } from '@/screens/properties/lettings/MyLettingsDetai
 import { MyLettingsPage } from '@/screens/properties/lettings/MyLettingsPage';
 import { MyPropertiesDetailScreen } from '@/screens/properties/landlord/MyPropertiesDetailScreen';
 import { MyPropertiesListScreen } from '@/screens/properties/landlord/MyPropertiesListScreen';
+import { AppointmentNotesScreen } from '@/screens/properties/ownerPages/AppointmentNotesScreen';
+import { FeedbackNotesScreen } from '@/screens/properties/ownerPages/FeedbackNotesScreen';
+import { MarketingPage } from '@/screens/properties/ownerPages/MarketingPage';
+import { OffersPage } from '@/screens/properties/ownerPages/OffersPage';
+import { ProgressionPage } from '@/screens/properties/ownerPages/ProgressionPage';
+import { ViewingsListScreen } from '@/screens/properties/ownerPages/ViewingsListScreen';
+import { ViewingsNotesTopTab } from '@/screens/properties/ownerPages/ViewingsNotesTopTab';
+import { ViewingsTopTab } from '@/screens/properties/ownerPages/ViewingsTopTab';
 
 /** The components that routes stand on, by name. */
 export type ScreenKey =
@@ -221,4 +229,12 @@ export const screens: ScreenRegistry = {
   MyLettingsDetails,
   MyPropertiesListScreen,
   MyPropertiesDetailScreen,
+  ViewingsTopTab,
+  ViewingsListScreen,
+  ViewingsNotesTopTab,
+  AppointmentNotesScreen,
+  FeedbackNotesScreen,
+  ProgressionPage,
+  OffersPage,
+  MarketingPage,
 };

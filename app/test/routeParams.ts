@@ -96,4 +96,39 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
   },
   MyLettingsDetails: { property: '9601', letting_ref_no: 'LET-9601' },
   MyPropertiesDetailScreen: { property: '9501' },
+  ViewingsTopTab: { property_id: '9501' },
+  ViewingsUpcomingScreen: {
+    list: [
+      {
+        property_appointment: '9701',
+        property_appointment_status: '1',
+        property_appointment_viewing_date: '17',
+        property_appointment_viewing_month: 'Mar',
+        property_appointment_viewing_time: '10:00 AM',
+        user_nickname: 'Amelia Hart',
+      },
+    ],
+  },
+  ViewingsNotesTopTab: { property_appointment: '9701' },
+  AppointmentNotesScreen: {
+    list: [
+      {
+        property_appointment_note: 'Liked the garden.',
+        property_appointment_username: 'Agency',
+        property_appointment_date: '17 Mar 2025',
+      },
+    ],
+  },
+  FeedbackNotesScreen: {
+    list: [
+      {
+        property_feedback_note: 'Too far from the station.',
+        property_feedback_username: 'Amelia Hart',
+        property_feedback_date: '18 Mar 2025',
+      },
+    ],
+  },
+  ProgressionPage: { property_id: '9501' },
+  OffersPage: { property_id: '9501' },
+  MarketingPage: { property_id: '9501' },
 };

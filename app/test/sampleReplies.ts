@@ -713,4 +713,68 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       },
     },
   },
+  'viewings.php': {
+    success: true,
+    response: {
+      current_appoinments: [
+        {
+          property_appointment: '9701',
+          property_appointment_status: '1',
+          property_appointment_viewing_date: '17',
+          property_appointment_viewing_month: 'Mar',
+          property_appointment_viewing_time: '10:00 AM',
+          user_nickname: 'Amelia Hart',
+        },
+      ],
+      past_appoinments: [],
+    },
+  },
+  'property_viewing_notes.php': {
+    success: true,
+    response: {
+      appointment_notes: [
+        {
+          property_appointment_note: 'Liked the garden.',
+          property_appointment_username: 'Agency',
+          property_appointment_date: '17 Mar 2025',
+        },
+      ],
+      feedback_notes: [
+        {
+          property_feedback_note: 'Too far from the station.',
+          property_feedback_username: 'Amelia Hart',
+          property_feedback_date: '18 Mar 2025',
+        },
+      ],
+    },
+  },
+  'property_sale_progression.php': {
+    success: true,
+    response: [
+      { actual_date: '01 Mar 2025', key_details: 'Offer accepted', target_date: '28 Feb 2025' },
+    ],
+  },
+  'property_offer_list.php': {
+    success: true,
+    response: [
+      {
+        offer_date: '02 Mar 2025',
+        offer_price: '&pound;250,000',
+        offer_status: 'Pending',
+        user_name:
+          '<p>Amelia Hart</p><p><a href="mailto:amelia@example.com">amelia@example.com</a></p>',
+      },
+    ],
+  },
+  'property_marketting_list.php': {
+    success: true,
+    response: [
+      {
+        portal_website: 'Halvessa Homes',
+        portal_website_link: 'https://www.halvessa.example/adverts/9501',
+        date_posted_on: '01 Feb 2025',
+        date_posted_views: '120',
+      },
+    ],
+  },
 };

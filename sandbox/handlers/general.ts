@@ -1,6 +1,6 @@
 // Home tiles, the profile and its picture, account deletion, notifications and their setting, error
-// reports, the outside temperature, valuation requests, the agency's page list and the applicant's
-// documents.
+// reports, the outside temperature, valuation requests, the agency's page list, the applicant's
+// documents, and an owner's sale progression, offers and adverts.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +9,7 @@ import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { GUEST_ROLE } from '../state';
 import { generalEnquiryEndpoints } from './enquiry';
-import { appointmentEndpoints } from './viewing';
+import { appointmentEndpoints, ownedProperty, type OwnedProperty } from './viewing';
 
 function home({ state, session }: HandlerContext): Envelope {
   const roleKey = session?.kind === 'user' ? session.roleKey : GUEST_ROLE;
@@ -230,6 +230,16 @@ function applicantDocumentList(context: HandlerContext): Envelope {
   return held ? ok({ document_list: held }) : fail(MESSAGES.needsUser);
 }
 
+/** One of an owned property's lists, in the seed's order. */
+const ownerList =
+  (list: 'progression' | 'offers' | 'marketing') =>
+  (context: HandlerContext): Envelope => {
+    const owned = ownedProperty(context, context.body.property_id);
+    if ('refusal' in owned) return owned.refusal;
+    const property: OwnedProperty = owned.property;
+    return ok(structuredClone(property[list]));
+  };
+
 export const generalEndpoints: EndpointTable = {
   'home.php': { access: 'guest', handle: home },
   'delete_profile.php': { access: 'user', handle: deleteProfile },
@@ -245,6 +255,9 @@ export const generalEndpoints: EndpointTable = {
   'insert_valuation.php': { access: 'guest', handle: insertValuation },
   'website_inapp_pages_list.php': { access: 'guest', handle: inAppPages },
   'applicant_document_list.php': { access: 'user', handle: applicantDocumentList },
+  'property_sale_progression.php': { access: 'user', handle: ownerList('progression') },
+  'property_offer_list.php': { access: 'user', handle: ownerList('offers') },
+  'property_marketting_list.php': { access: 'user', handle: ownerList('marketing') },
   ...appointmentEndpoints,
   ...generalEnquiryEndpoints,
 };

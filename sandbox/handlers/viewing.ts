@@ -1,7 +1,7 @@
 // Viewings: the slots offered for a property, booking one, each account's appointments in three lists, an
-// appointment's detail, its cancel and taking a date the agency suggested. Seeded from viewings.json; an
-// account's appointments are kept beside its record, so a reset (which copies the accounts afresh) brings
-// the seed back.
+// appointment's detail, its cancel and taking a date the agency suggested; and an owner's viewings of a
+// property with their notes. Seeded from viewings.json; an account's appointments are kept beside its
+// record, so a reset (which copies the accounts afresh) brings the seed back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,6 +11,7 @@ import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount }
 import { seedProperty } from './enquiry';
 
 const VIEWINGS_FILE = path.join(__dirname, '..', 'fixtures', 'viewings.json');
+const OWNER_PAGES_FILE = path.join(__dirname, '..', 'fixtures', 'ownerPages.json');
 
 /** The platform's codes; a cancelled appointment carries "5", which no card draws. */
 const WAITING = '0';
@@ -235,10 +236,102 @@ export function propertyViewing(context: HandlerContext, property: unknown) {
   };
 }
 
+// An owner's pages of one property: its booked viewings and the notes on each, the sale's progression,
+// the offers and the adverts. Seeded from ownerPages.json, read-only, and shown only to the property's
+// owners.
+interface OwnerViewing {
+  property_appointment: string;
+  property_appointment_status: string;
+  /** "YYYY-MM-DD HH:MM:SS". */
+  viewing_datetime: string;
+  user_nickname: string;
+}
+
+export interface OwnedProperty {
+  owners: string[];
+  current_appoinments: OwnerViewing[];
+  past_appoinments: OwnerViewing[];
+  progression: Record<string, unknown>[];
+  offers: Record<string, unknown>[];
+  marketing: Record<string, unknown>[];
+}
+
+interface OwnerPagesSeed {
+  properties: Record<string, OwnedProperty>;
+  /** By appointment id; a list the seed leaves out is left out of the reply too. */
+  notes: Record<string, Record<string, unknown>>;
+}
+
+let ownerPagesSeed: OwnerPagesSeed | undefined;
+
+function readOwnerPagesSeed(): OwnerPagesSeed {
+  if (ownerPagesSeed) return ownerPagesSeed;
+  const seed: unknown = JSON.parse(readFileSync(OWNER_PAGES_FILE, 'utf8'));
+  if (!isRecord(seed) || !isRecord(seed.properties) || !isRecord(seed.notes)) {
+    throw new Error('ownerPages.json: expected {properties: {<id>: …}, notes: {<appointment>: …}}');
+  }
+  ownerPagesSeed = seed as unknown as OwnerPagesSeed;
+  return ownerPagesSeed;
+}
+
+/** The signed-in owner's property of that id, or a refusal for anyone else's or an unknown one. */
+export function ownedProperty(
+  context: HandlerContext,
+  id: unknown,
+): { property: OwnedProperty } | { refusal: Envelope } {
+  if (!context.user) return { refusal: fail(MESSAGES.needsUser) };
+  const property = readOwnerPagesSeed().properties[asText(id)];
+  if (!property || !property.owners.includes(context.user.accountId)) {
+    return { refusal: fail('Property not found.') };
+  }
+  return { property };
+}
+
+function ownerViewingRecord(viewing: OwnerViewing) {
+  const texts = dateTexts(viewing.viewing_datetime);
+  return {
+    property_appointment: viewing.property_appointment,
+    property_appointment_status: viewing.property_appointment_status,
+    property_appointment_viewing_date: texts.date,
+    property_appointment_viewing_month: texts.month,
+    property_appointment_viewing_time: texts.time,
+    user_nickname: viewing.user_nickname,
+  };
+}
+
+function ownerViewings(context: HandlerContext): Envelope {
+  const owned = ownedProperty(context, context.body.property_id);
+  if ('refusal' in owned) return owned.refusal;
+  const { property } = owned;
+  return ok({
+    current_appoinments: property.current_appoinments.map(ownerViewingRecord),
+    past_appoinments: property.past_appoinments.map(ownerViewingRecord),
+  });
+}
+
+function viewingNotes(context: HandlerContext): Envelope {
+  const { user } = context;
+  if (!user) return fail(MESSAGES.needsUser);
+  const seed = readOwnerPagesSeed();
+  const appointment = asText(context.body.property_appointment);
+  // Only the owners of the viewed property read its notes.
+  const viewed = Object.values(seed.properties).find(
+    (property) =>
+      property.owners.includes(user.accountId) &&
+      [...property.current_appoinments, ...property.past_appoinments].some((viewing) =>
+        sameText(viewing.property_appointment, appointment),
+      ),
+  );
+  if (!viewed) return fail('Appointment not found.');
+  return ok(structuredClone(seed.notes[appointment] ?? { appointment_notes: [] }));
+}
+
 export const viewingEndpoints: EndpointTable = {
   'appointment_slots.php': { access: 'user', handle: slots },
   'appointment_create.php': { access: 'user', handle: createAppointment },
   'appointments.php': { access: 'user', handle: appointments },
+  'viewings.php': { access: 'user', handle: ownerViewings },
+  'property_viewing_notes.php': { access: 'user', handle: viewingNotes },
 };
 
 /** The detail and the cancel stand with the home and profile calls in the app's general group. */

@@ -1,0 +1,106 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_FIXTURES_DIR } from './server';
+import { startSandboxPerTest } from './testServer';
+
+// As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
+jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
+
+type Account = { user_loggin_id: string; user_email: string; user_password: string };
+const accounts: Account[] = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
+);
+const byId = (id: string) => accounts.find((a) => a.user_loggin_id === id)!;
+
+const sandbox = startSandboxPerTest();
+const post = async (endpoint: string, body: object, token = '') =>
+  (await sandbox.post(endpoint, body, { app_token: token })).body;
+
+async function signIn(id: string): Promise<string> {
+  const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: '' });
+  const login = await post('login.php', byId(id), guest.response.app_token);
+  return login.response.app_token;
+}
+
+const LANDLORD = '1003';
+const TENANT = '1002';
+
+describe("an owner's property pages", () => {
+  it('lists three upcoming viewings of the property, each with who views, and no past ones', async () => {
+    const token = await signIn(LANDLORD);
+    const { success, response } = await post('viewings.php', { property_id: '9501' }, token);
+    expect(success).toBe(true);
+    expect(response.past_appoinments).toEqual([]);
+    expect(
+      response.current_appoinments.map((row: Record<string, unknown>) => row.property_appointment),
+    ).toEqual(['9701', '9702', '9703']);
+    expect(response.current_appoinments[0]).toEqual({
+      property_appointment: '9701',
+      property_appointment_status: '1',
+      property_appointment_viewing_date: '17',
+      property_appointment_viewing_month: 'Mar',
+      property_appointment_viewing_time: '10:00 AM',
+      user_nickname: 'Amelia Hart',
+    });
+  });
+
+  it('sends the notes on a viewing without feedback notes', async () => {
+    const token = await signIn(LANDLORD);
+    const { response } = await post(
+      'property_viewing_notes.php',
+      { property_appointment: '9701' },
+      token,
+    );
+    expect(Object.keys(response)).toEqual(['appointment_notes']);
+    expect(response.appointment_notes[0]).toMatchObject({
+      property_appointment_username: 'Halvessa Lettings',
+    });
+  });
+
+  it.each([
+    ['property_sale_progression.php', 'key_details', 'Offer accepted'],
+    ['property_offer_list.php', 'offer_price', '&pound;245,000'],
+    [
+      'property_marketting_list.php',
+      'portal_website_link',
+      'https://www.halvessa.example/adverts/9501',
+    ],
+  ])('%s lists the property rows in order', async (endpoint, field, first) => {
+    const token = await signIn(LANDLORD);
+    const { success, response } = await post(endpoint, { property_id: 9501 }, token);
+    expect(success).toBe(true);
+    expect(response[0][field]).toBe(first);
+  });
+
+  it.each([
+    ['viewings.php', { property_id: '9501' }, 'Property not found.'],
+    ['property_viewing_notes.php', { property_appointment: '9701' }, 'Appointment not found.'],
+    ['property_offer_list.php', { property_id: '9501' }, 'Property not found.'],
+  ])('%s refuses a tenant who does not own the property', async (endpoint, body, message) => {
+    const token = await signIn(TENANT);
+    expect(await post(endpoint, body, token)).toEqual({ success: false, response: message });
+  });
+
+  it.each([
+    ['viewings.php', { property_id: '9501' }],
+    ['property_marketting_list.php', { property_id: '9501' }],
+  ])('%s wants a signed-in user', async (endpoint, body) => {
+    const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: '' });
+    const reply = await post(endpoint, body, guest.response.app_token);
+    expect(reply.success).toBe(false);
+  });
+
+  it('refuses an unknown property and a missing id', async () => {
+    const token = await signIn(LANDLORD);
+    expect(await post('property_offer_list.php', { property_id: '1' }, token)).toEqual({
+      success: false,
+      response: 'Property not found.',
+    });
+    expect(await post('viewings.php', {}, token)).toEqual({
+      success: false,
+      response: 'Property not found.',
+    });
+  });
+});
