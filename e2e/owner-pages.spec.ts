@@ -145,3 +145,47 @@ test('a landlord pages "My Properties" to the 16th and opens the seeded property
   const [enquiries] = await received(request, 'enquiries.php');
   expect(enquiries.body).toMatchObject({ property_id: '9501' });
 });
+
+test("a landlord follows the property's viewings, notes, offers and adverts", async ({
+  page,
+  context,
+  request,
+}) => {
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await signInAs(page, 'landlord');
+  await openTile(page, 'landlord', 'My Properties');
+  await page.getByTestId('myProperties.card.0').click();
+  await expect(page.getByTestId('myPropertyDetail.price')).toHaveText('£1,100 pcm');
+
+  await page.getByTestId('myPropertyDetail.row.bookedViewings').click();
+  const viewings = page.getByTestId('ownerViewings');
+  await expect(viewings.getByTestId(/^ownerViewings\.card\.\d+$/)).toHaveCount(3);
+  expect((await received(request, 'viewings.php')).map((r) => r.body)).toEqual([
+    { property_id: '9501' },
+  ]);
+  await viewings.getByTestId('ownerViewings.tab.1').click();
+  await expect(viewings.getByTestId('ownerViewings.empty')).toHaveText('No Viewings found.');
+  await viewings.getByTestId('ownerViewings.tab.0').click();
+  await viewings.getByTestId('ownerViewings.card.0').click();
+
+  const notes = page.getByTestId('viewingNotes');
+  await expect(notes.getByTestId('appointmentNotes.card.0')).toContainText(
+    'Viewer liked the garden and asked about parking.',
+  );
+  await notes.getByTestId('header.close').click();
+  await viewings.getByTestId('header.back').click();
+
+  await page.getByTestId('myPropertyDetail.row.offers').click();
+  const offers = page.getByTestId('offers');
+  await expect(offers.getByTestId('offers.card.0')).toContainText('£245,000');
+  await offers.getByTestId('header.close').click();
+
+  await page.getByTestId('myPropertyDetail.row.marketing').click();
+  const marketing = page.getByTestId('marketing');
+  await expect(marketing.getByTestId('marketing.card.1.link')).toHaveText('-');
+  await marketing.getByTestId('marketing.card.1.link').click({ force: true });
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+  await expect(marketing).toBeVisible();
+});
