@@ -70,6 +70,16 @@ test('a tenant opens a letting from "My Lettings" and its statement in a new win
     .toBe('https://portal.halvessa.example/tenant/statement/9601');
   await statement.close();
 
+  // The repairs of this letting: the list is asked with the property the letting was opened with.
+  await page.getByTestId('myLettingDetail.row.problems').click();
+  await expect
+    .poll(async () => (await received(request, 'reported_problems.php')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ page: 1, property_id: '9601' })]);
+  await expect(page.getByTestId('reportedProblems.searchBar')).toBeVisible();
+  // The repair list's header is the last one drawn, over the letting's.
+  await page.getByTestId('header.back').last().click();
+  await expect(page.getByTestId('myLettingDetail.price')).toBeVisible();
+
   // A letting without any address shows none of their rows.
   await page.getByTestId('detailHeader.back').click();
   await page.getByTestId('myLettings.card.1').click();
