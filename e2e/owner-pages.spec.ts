@@ -75,7 +75,7 @@ test('a tenant opens a letting from "My Lettings" and its statement in a new win
   await expect
     .poll(async () => (await received(request, 'reported_problems.php')).map((r) => r.body))
     .toEqual([expect.objectContaining({ page: 1, property_id: '9601' })]);
-  await expect(page.getByTestId('reportedProblems.searchBar')).toBeVisible();
+  await expect(page.getByTestId('reportedProblems.empty')).toBeVisible();
   // The repair list's header is the last one drawn, over the letting's.
   await page.getByTestId('header.back').last().click();
   await expect(page.getByTestId('myLettingDetail.price')).toBeVisible();
