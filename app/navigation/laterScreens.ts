@@ -37,6 +37,10 @@ import { AskAQuestionScreen } from '@/screens/properties/enquiries/AskAQuestionS
 import { ChatWithAgentScreen } from '@/screens/properties/enquiries/ChatWithAgentScreen';
 import { MyEnquiriesPage } from '@/screens/properties/enquiries/MyEnquiriesPage';
 import { LettingFilterScreen } from '@/screens/properties/filter/LettingFilterScreen';
+import { MyPropertiesDetailScreen } from '@/screens/properties/landlord/MyPropertiesDetailScreen';
+import { MyPropertiesListScreen } from '@/screens/properties/landlord/MyPropertiesListScreen';
+import { MyLettingsDetails } from '@/screens/properties/lettings/MyLettingsDetails';
+import { MyLettingsPage } from '@/screens/properties/lettings/MyLettingsPage';
 import { LettingList } from '@/screens/properties/lists/LettingList';
 import { LettingListPage } from '@/screens/properties/lists/LettingListPage';
 import { SavedPropertiesPage } from '@/screens/properties/lists/SavedPropertiesPage';
@@ -111,6 +115,10 @@ export const laterScreens = {
   MoreScreen,
   MyDocumentsPage,
   MyEnquiriesPage,
+  MyLettingsDetails,
+  MyLettingsPage,
+  MyPropertiesDetailScreen,
+  MyPropertiesListScreen,
   MyViewingsList,
   MyViewingsPage,
   NotificationHistoryScreen,

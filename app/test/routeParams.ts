@@ -94,6 +94,8 @@ export const routeParams: { [N in RouteName]?: RouteParams[N] } = {
       property: { property_address: '2 Harbour Lane, Pellow' },
     },
   },
+  MyLettingsDetails: { property: '9601', letting_ref_no: 'LET-9601' },
+  MyPropertiesDetailScreen: { property: '9501' },
   ViewingsTopTab: { property_id: '9501' },
   ViewingsUpcomingScreen: {
     list: [

@@ -647,6 +647,72 @@ export const sampleReplies: Record<string, Record<string, unknown>> = {
       quote_assets: [{ type: 'file', url: 'https://cdn.example/quote.pdf' }],
     },
   },
+  'lettings.php': {
+    success: true,
+    response: {
+      results: [
+        {
+          property: '9601',
+          letting_ref_no: 'LET-9601',
+          property_title: '2 bedroom flat',
+          property_price: '&pound;950 pcm',
+          property_location: '9 Quay Street, Halvessa',
+          property_current_availability: 'Let',
+        },
+      ],
+      total_results: 1,
+    },
+  },
+  'properties_landlord.php': {
+    success: true,
+    response: {
+      results: [
+        {
+          property: '9501',
+          property_title: '3 bedroom house',
+          property_price: '&pound;1,400 pcm',
+          property_location: '1 Orchard Row, Halvessa',
+          property_current_availability: 'Let Agreed',
+        },
+      ],
+      total_results: 1,
+    },
+  },
+  'property_tenant.php': {
+    success: true,
+    response: {
+      property_id: '9601',
+      property_title: '2 bedroom flat',
+      property_price: '&pound;950 pcm',
+      property_age: 'Added 2 weeks ago',
+      statement_url: 'https://portal.example/statement/9601',
+      property_dashboard_count: { problems_count: 0 },
+      property_filter_attributes: {
+        1: { attribute_icon: 'icon orvoicon-lock', attribute_display: 'Secure' },
+      },
+    },
+  },
+  'property_landlord.php': {
+    success: true,
+    response: {
+      property_id: '9501',
+      property_title: '3 bedroom house',
+      property_price: '&pound;1,400 pcm',
+      property_age: 'Added 1 month ago',
+      statement_url: 'https://portal.example/statement/9501',
+      viewing_url: 'https://portal.example/viewings/9501',
+      property_manage_enquiries_show: '1',
+      property_dashboard_count: {
+        problems_count: '0',
+        utilities: 'https://portal.example/utilities/9501',
+        viewings_count: 3,
+        enquires_count: '',
+        marketting_count: null,
+        offers_count: '3',
+        progression_count: 2,
+      },
+    },
+  },
   'viewings.php': {
     success: true,
     response: {

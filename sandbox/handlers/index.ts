@@ -5,6 +5,7 @@ import { enquiryEndpoints } from './enquiry';
 import { generalEndpoints } from './general';
 import { jobEndpoints } from './job';
 import { mediaEndpoints } from './media';
+import { ownerEndpoints } from './owner';
 import { propertyEndpoints } from './property';
 import { repairEndpoints } from './repair';
 import { viewingEndpoints } from './viewing';
@@ -20,6 +21,7 @@ const endpoints: EndpointTable = {
   ...viewingEndpoints,
   ...jobEndpoints,
   ...workOrderEndpoints,
+  ...ownerEndpoints,
 };
 const patterns: EndpointPattern[] = [...authPatterns];
 

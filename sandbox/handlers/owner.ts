@@ -1,0 +1,141 @@
+// The owners' own pages: a tenant's lettings and a landlord's properties, 15 a page, and the detail of
+// each as property_tenant.php and property_landlord.php give it. Seeded from owners.json: the ids of each
+// account's lettings and properties by `user_loggin_id`, and per id the list row and what the detail adds
+// to it. Nothing here changes, so a reset has nothing to restore.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { EndpointTable, HandlerContext } from '../endpoint';
+import { MESSAGES } from '../messages';
+import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
+import { PAGE_SIZE } from './property';
+
+type Fields = Record<string, unknown>;
+
+interface OwnedProperty {
+  row: Fields;
+  detail: Fields;
+}
+
+interface OwnerSeed {
+  tenants: Record<string, string[]>;
+  landlords: Record<string, string[]>;
+  lettings: Record<string, OwnedProperty>;
+  properties: Record<string, OwnedProperty>;
+}
+
+/** What properties_landlord.php lists the owner's properties under; the app always sends it. */
+export const OWNER_CATEGORY = 44;
+
+const SEED_FILE = path.join(__dirname, '..', 'fixtures', 'owners.json');
+
+let seed: OwnerSeed | undefined;
+
+function readSeed(): OwnerSeed {
+  if (seed) return seed;
+  const read: unknown = JSON.parse(readFileSync(SEED_FILE, 'utf8'));
+  if (
+    !isRecord(read) ||
+    !isRecord(read.tenants) ||
+    !isRecord(read.landlords) ||
+    !isRecord(read.lettings) ||
+    !isRecord(read.properties)
+  ) {
+    throw new Error('owners.json: expected {tenants, landlords, lettings, properties}');
+  }
+  seed = read as unknown as OwnerSeed;
+  return seed;
+}
+
+/** The sandbox's own pictures as whole addresses. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/__sandbox/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([field, item]) => [field, withOrigin(item, origin)]),
+    );
+  }
+  return value;
+}
+
+type Kind = 'tenants' | 'landlords';
+
+/** The account's own records of a kind, in seed order; undefined without a signed-in account. */
+function owned(context: HandlerContext, kind: Kind): OwnedProperty[] | undefined {
+  const account = context.user && context.state.account(context.user.accountId);
+  if (!account) return undefined;
+  const all = readSeed();
+  const records = kind === 'tenants' ? all.lettings : all.properties;
+  return (all[kind][account.user_loggin_id] ?? [])
+    .filter((id) => Object.hasOwn(records, id))
+    .map((id) => records[id]);
+}
+
+function pageReply(rows: OwnedProperty[], pageValue: unknown, origin: string): Envelope {
+  const page = Math.max(1, Math.floor(Number(asText(pageValue))) || 1);
+  return ok({
+    results: rows
+      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+      .map((held) => withOrigin(structuredClone(held.row), origin)),
+    total_results: rows.length,
+  });
+}
+
+/** lettings.php: the tenant's lettings, with their tenancy references; `filters` is a list. */
+function lettings(context: HandlerContext): Envelope {
+  const rows = owned(context, 'tenants');
+  if (!rows) return fail(MESSAGES.needsUser);
+  if (!Array.isArray(context.body.filters)) return fail('filters must be a list.');
+  return pageReply(rows, context.body.page, context.origin);
+}
+
+/** properties_landlord.php: the owner's properties, asked for under category 44 only. */
+function landlordProperties(context: HandlerContext): Envelope {
+  const rows = owned(context, 'landlords');
+  if (!rows) return fail(MESSAGES.needsUser);
+  if (context.body.category_id !== OWNER_CATEGORY) return fail('Unknown category.');
+  return pageReply(rows, context.body.page, context.origin);
+}
+
+/** A detail: the row's fields it shares, with what the detail adds laid over them. */
+function detailOf(held: OwnedProperty, origin: string): Envelope {
+  const { row, detail } = structuredClone(held);
+  const record: Fields = {
+    property: row.property,
+    property_title: row.property_title,
+    property_price: row.property_price,
+    property_location: row.property_location,
+    property_gallery_images: row.property_image ? [{ url: row.property_image }] : [],
+    ...detail,
+  };
+  return ok(withOrigin(record, origin));
+}
+
+/** property_tenant.php: one of the tenant's lettings; a reference sent must be that letting's. */
+function tenantDetail(context: HandlerContext): Envelope {
+  const rows = owned(context, 'tenants');
+  if (!rows) return fail(MESSAGES.needsUser);
+  const { property, letting_ref_no: reference } = context.body;
+  const held = rows.find(
+    (candidate) =>
+      sameText(candidate.row.property, property) &&
+      (reference === undefined || sameText(candidate.row.letting_ref_no, reference)),
+  );
+  return held ? detailOf(held, context.origin) : fail('Letting not found.');
+}
+
+/** property_landlord.php: one of the owner's properties, with the owner's fields and counts. */
+function landlordDetail(context: HandlerContext): Envelope {
+  const rows = owned(context, 'landlords');
+  if (!rows) return fail(MESSAGES.needsUser);
+  const held = rows.find((candidate) => sameText(candidate.row.property, context.body.property));
+  return held ? detailOf(held, context.origin) : fail('Property not found.');
+}
+
+export const ownerEndpoints: EndpointTable = {
+  'lettings.php': { access: 'user', handle: lettings },
+  'properties_landlord.php': { access: 'user', handle: landlordProperties },
+  'property_tenant.php': { access: 'user', handle: tenantDetail },
+  'property_landlord.php': { access: 'user', handle: landlordDetail },
+};
