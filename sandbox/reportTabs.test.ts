@@ -1,28 +1,10 @@
 /** @jest-environment node */
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { DEFAULT_FIXTURES_DIR } from './server';
-import { startSandboxPerTest } from './testServer';
+import { startSessionSandboxPerTest } from './testServer';
 
 // As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
 
-type Account = { user_loggin_id: string; user_email: string; user_password: string };
-const accounts: Account[] = JSON.parse(
-  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
-);
-const byId = (id: string) => accounts.find((a) => a.user_loggin_id === id)!;
-
-const sandbox = startSandboxPerTest();
-const post = async (endpoint: string, body: object, token = '') =>
-  (await sandbox.post(endpoint, body, { app_token: token })).body;
-
-async function signIn(id: string): Promise<string> {
-  const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: '' });
-  const login = await post('login.php', byId(id), guest.response.app_token);
-  return login.response.app_token;
-}
+const { post, signIn } = startSessionSandboxPerTest();
 
 const DETAIL = 'tenant_reported_repair_detail.php';
 const ANSWER = 'work_order_appointment_confirmed.php';

@@ -1,12 +1,13 @@
 // The sandbox as its tests see it: a fresh one on a free port of 127.0.0.1 for every test, and a small
 // client over plain node:http (Jest's Expo preset puts its own fetch in place of Node's).
+import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { API_PREFIX, buildSandbox } from './server';
+import { API_PREFIX, buildSandbox, DEFAULT_FIXTURES_DIR } from './server';
 
 export interface Envelope {
   success: boolean;
@@ -72,4 +73,32 @@ export function startSandboxPerTest() {
       return { status: reply.status, body: JSON.parse(reply.text) };
     },
   };
+}
+
+interface SeedAccount {
+  user_loggin_id: string;
+  user_email: string;
+  user_password: string;
+}
+
+/**
+ * A fresh sandbox per test, as `startSandboxPerTest`, with the app's session steps: `post` sends a
+ * session's token and gives the reply's envelope, `signIn` takes a seed account (by `user_loggin_id`)
+ * from a guest token to a signed-in one.
+ */
+export function startSessionSandboxPerTest() {
+  const sandbox = startSandboxPerTest();
+  const accounts: SeedAccount[] = JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'accounts.json'), 'utf8'),
+  );
+  const post = async (endpoint: string, body: object, token = '') =>
+    (await sandbox.post(endpoint, body, { app_token: token })).body;
+  const signIn = async (id: string): Promise<string> => {
+    const account = accounts.find((candidate) => candidate.user_loggin_id === id);
+    if (!account) throw new Error(`No seed account ${id}`);
+    const guest = await post('get_token.php', { custom_app_board: 'dov', app_uuid: '' });
+    const login = await post('login.php', account, guest.response.app_token);
+    return login.response.app_token as string;
+  };
+  return { sandbox, post, signIn };
 }

@@ -2,8 +2,9 @@
 // media. The contractor's quote view and the landlord's quote decision both draw them.
 import { StyleSheet, View } from 'react-native';
 
-import { Badge, Text, useColor } from '@/ui';
+import { Badge, Text } from '@/ui';
 
+import { ItemsTable } from './ItemsTable';
 import { quoteCardsView } from './quoteCards';
 import { ServerMediaPreview } from './ServerMediaPreview';
 
@@ -28,9 +29,7 @@ export function QuoteCards({
   media = 'whenAny',
   testID = 'quoteCards',
 }: QuoteCardsProps) {
-  const resolve = useColor();
   const view = quoteCardsView(quote);
-  const border = { borderColor: resolve('gray.300') };
   return (
     <View style={styles.column}>
       <View style={styles.card}>
@@ -42,30 +41,17 @@ export function QuoteCards({
             {view.status}
           </Badge>
         </View>
-        <View style={[styles.table, border]}>
-          <View style={[styles.row, { backgroundColor: resolve('gray.100') }]}>
-            <Text fontWeight={500} style={styles.itemCell}>
-              Items
-            </Text>
-            <Text fontWeight={500} style={styles.totalCell}>
-              Total
-            </Text>
-          </View>
-          {view.items.map((item, index) => (
-            <View key={index} testID={`${testID}.item.${index}`} style={[styles.row, border]}>
-              <View style={styles.itemCell}>
-                <Text fontWeight={600} fontSize={14}>
-                  {item.name}
-                </Text>
-                <Text fontSize={13}>{`${priceLead}${item.price} X ${item.vat}%`}</Text>
-              </View>
-              <Text style={styles.totalCell}>{`£${item.amount}`}</Text>
-            </View>
-          ))}
-          <Text testID={`${testID}.total`} fontWeight={600} style={[styles.total, border]}>
-            {`£${view.amount}`}
-          </Text>
-        </View>
+        <ItemsTable
+          rows={view.items.map((item) => ({
+            name: item.name,
+            detail: `${priceLead}${item.price} X ${item.vat}%`,
+            amount: `£${item.amount}`,
+          }))}
+          total={`£${view.amount}`}
+          headingColor="gray.100"
+          lineColor="gray.300"
+          testID={testID}
+        />
         {view.showNoItems ? (
           <Text testID={`${testID}.noItems`} style={styles.noItems}>
             No item added.
@@ -102,11 +88,6 @@ const styles = StyleSheet.create({
   column: { gap: 12, padding: 16 },
   card: { gap: 8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  table: { borderWidth: 1, borderRadius: 4 },
-  row: { flexDirection: 'row', padding: 8, borderTopWidth: StyleSheet.hairlineWidth },
-  itemCell: { flex: 3 },
-  totalCell: { flex: 1, textAlign: 'right' },
-  total: { textAlign: 'right', padding: 8, borderTopWidth: StyleSheet.hairlineWidth },
   noItems: { textAlign: 'center' },
   notes: { minHeight: 80, justifyContent: 'center' },
   centred: { textAlign: 'center' },

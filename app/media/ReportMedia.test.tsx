@@ -9,6 +9,7 @@ import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { Granted } from '@/test/imagePicker';
+import { recordActions } from '@/test/render';
 
 import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
 import { CAMERA_DENIED_MESSAGE, ReportMedia, type ReportMediaProps } from './ReportMedia';
@@ -52,11 +53,7 @@ function Form(props: Omit<ReportMediaProps, 'data' | 'onSavePhoto'> & { onSave: 
 function setup(props: Partial<ReportMediaProps> = {}) {
   const { store } = createAppStore();
   const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   const onSave = jest.fn();
   render(
     <Provider store={store}>

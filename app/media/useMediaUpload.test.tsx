@@ -26,6 +26,7 @@ import {
   uploadRefused,
   type UploadReply,
 } from '@/test/fakeUpload';
+import { recordActions } from '@/test/render';
 
 import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
 import { uploadSites, type UploadSiteOptions } from './uploadSites';
@@ -64,11 +65,7 @@ function appStore({ signedIn = true }: { signedIn?: boolean } = {}) {
   store.dispatch(actions.guestToken(GUEST_TOKEN));
   if (signedIn) store.dispatch(actions.appToken(TOKEN));
   store.dispatch(actions.setUUID(UUID));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   return store;
 }
 

@@ -9,6 +9,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { OrvoProvider, type KitTheme } from '@/config/theme';
+import type { AppAction } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/ui';
 
@@ -179,4 +180,13 @@ export function routeScreen(Screen: ComponentType<{ navigation: never; route: ne
     const route = useRoute();
     return <Screen navigation={navigation as never} route={route as never} />;
   };
+}
+
+/** Adds every action dispatched to `store` from now on to `into`, in order, and still dispatches it. */
+export function recordActions(store: AppStore, into: AppAction[]): void {
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    into.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
 }

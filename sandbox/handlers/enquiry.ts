@@ -7,8 +7,8 @@ import path from 'node:path';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { seedFile } from '../seedFile';
 
-const ENQUIRIES_FILE = path.join(__dirname, '..', 'fixtures', 'enquiries.json');
 const PROPERTIES_FILE = path.join(__dirname, '..', 'fixtures', 'properties.json');
 export const ENQUIRY_PAGE_SIZE = 15;
 
@@ -37,19 +37,13 @@ interface EnquirySeed {
 
 type Row = Record<string, unknown>;
 
-let enquirySeed: EnquirySeed | undefined;
 let propertyRows: Row[] | undefined;
 const enquiriesByAccount = new WeakMap<SeedAccount, AccountEnquiries>();
 
-function readEnquirySeed(): EnquirySeed {
-  if (enquirySeed) return enquirySeed;
-  const seed: unknown = JSON.parse(readFileSync(ENQUIRIES_FILE, 'utf8'));
-  if (!isRecord(seed) || !isRecord(seed.agent) || !isRecord(seed.accounts)) {
-    throw new Error('enquiries.json: expected {agent, accounts: {<user_loggin_id>: …}}');
-  }
-  enquirySeed = seed as unknown as EnquirySeed;
-  return enquirySeed;
-}
+const readEnquirySeed = seedFile<EnquirySeed>('enquiries.json', {
+  agent: 'record',
+  accounts: 'record',
+});
 
 /** A property of the seed by its id, as text or number. */
 export function seedProperty(id: unknown): Row | undefined {

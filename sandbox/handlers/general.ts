@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { seedFile } from '../seedFile';
 import { GUEST_ROLE } from '../state';
 import { generalEnquiryEndpoints } from './enquiry';
 import { appointmentEndpoints, ownedProperty, type OwnedProperty } from './viewing';
@@ -66,7 +67,6 @@ function weather(): Envelope {
 // Notification history and the notification setting, per account, seeded from notifications.json. Kept
 // beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
 const UNREAD = '00.00.0000';
-const NOTIFICATIONS_FILE = path.join(__dirname, '..', 'fixtures', 'notifications.json');
 
 interface AccountNotifications {
   checked: boolean;
@@ -78,18 +78,12 @@ interface NotificationSeed {
   accounts: Record<string, AccountNotifications>;
 }
 
-let notificationSeed: NotificationSeed | undefined;
 const notificationsByAccount = new WeakMap<SeedAccount, AccountNotifications>();
 
-function readNotificationSeed(): NotificationSeed {
-  if (notificationSeed) return notificationSeed;
-  const seed: unknown = JSON.parse(readFileSync(NOTIFICATIONS_FILE, 'utf8'));
-  if (!isRecord(seed) || typeof seed.setting_type !== 'number' || !isRecord(seed.accounts)) {
-    throw new Error('notifications.json: expected {setting_type, accounts: {<user_loggin_id>: …}}');
-  }
-  notificationSeed = seed as unknown as NotificationSeed;
-  return notificationSeed;
-}
+const readNotificationSeed = seedFile<NotificationSeed>('notifications.json', {
+  setting_type: 'number',
+  accounts: 'record',
+});
 
 function accountNotifications(context: HandlerContext): AccountNotifications | undefined {
   const account = context.user && context.state.account(context.user.accountId);

@@ -1,13 +1,12 @@
 // Contractors' jobs. The chat between a job's contractor and the tenant who reported the problem is one
 // thread, kept on the report (as the tenant's detail shows it: the contractor on the left): the tenant
 // posts to it by the report (`type` "1"), the contractor by the job (`type` "2").
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { seedFile } from '../seedFile';
 import { accountRepairs, landlordQuote, ownMessage, ownReport, reportOfJob } from './repair';
 import { contractorQuote, decimalOf, expectedAmount, penceText, readProposals } from './workOrder';
 
@@ -67,7 +66,6 @@ function landlordDecision(context: HandlerContext): Envelope {
   return ok({ message: decision.message });
 }
 
-const FIXTURES = path.join(__dirname, '..', 'fixtures');
 export const JOB_PAGE_SIZE = 15;
 const CATEGORIES = ['upcoming', 'inprogress', 'completed'];
 const NOT_CONTRACTOR = 'Only contractors can see jobs.';
@@ -78,17 +76,10 @@ interface JobData {
   details: Map<string, Row>;
 }
 
-let seed: { jobs: Row[]; details: Record<string, Row> } | undefined;
-
-function readSeed() {
-  if (seed) return seed;
-  const read: unknown = JSON.parse(readFileSync(path.join(FIXTURES, 'jobs.json'), 'utf8'));
-  if (!isRecord(read) || !Array.isArray(read.jobs) || !isRecord(read.details)) {
-    throw new Error('jobs.json: expected {jobs: […], details: {…}}');
-  }
-  seed = read as unknown as { jobs: Row[]; details: Record<string, Row> };
-  return seed;
-}
+const readSeed = seedFile<{ jobs: Row[]; details: Record<string, Row> }>('jobs.json', {
+  jobs: 'list',
+  details: 'record',
+});
 
 // Kept beside the account record, so a reset (which copies the accounts afresh) brings the seed back.
 const byAccount = new WeakMap<SeedAccount, JobData>();

@@ -2,12 +2,11 @@
 // each as property_tenant.php and property_landlord.php give it. Seeded from owners.json: the ids of each
 // account's lettings and properties by `user_loggin_id`, and per id the list row and what the detail adds
 // to it. Nothing here changes, so a reset has nothing to restore.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
+import { seedFile } from '../seedFile';
 import { PAGE_SIZE } from './property';
 
 type Fields = Record<string, unknown>;
@@ -27,25 +26,12 @@ interface OwnerSeed {
 /** What properties_landlord.php lists the owner's properties under; the app always sends it. */
 export const OWNER_CATEGORY = 44;
 
-const SEED_FILE = path.join(__dirname, '..', 'fixtures', 'owners.json');
-
-let seed: OwnerSeed | undefined;
-
-function readSeed(): OwnerSeed {
-  if (seed) return seed;
-  const read: unknown = JSON.parse(readFileSync(SEED_FILE, 'utf8'));
-  if (
-    !isRecord(read) ||
-    !isRecord(read.tenants) ||
-    !isRecord(read.landlords) ||
-    !isRecord(read.lettings) ||
-    !isRecord(read.properties)
-  ) {
-    throw new Error('owners.json: expected {tenants, landlords, lettings, properties}');
-  }
-  seed = read as unknown as OwnerSeed;
-  return seed;
-}
+const readSeed = seedFile<OwnerSeed>('owners.json', {
+  tenants: 'record',
+  landlords: 'record',
+  lettings: 'record',
+  properties: 'record',
+});
 
 /** The sandbox's own pictures as whole addresses. */
 function withOrigin(value: unknown, origin: string): unknown {

@@ -1,12 +1,11 @@
 // Property lists by kind and category tab, their filters, each account's saved properties, and the
 // property detail. Seeded from properties.json and propertyDetails.json; the saved properties are kept
 // beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { seedFile } from '../seedFile';
 import { propertyEnquiry } from './enquiry';
 import { propertyViewing } from './viewing';
 
@@ -44,7 +43,6 @@ interface PropertySeed {
   favourites: Record<string, (string | number)[]>;
 }
 
-const SEED_FILE = path.join(__dirname, '..', 'fixtures', 'properties.json');
 const ROW_FIELDS = [
   'property',
   'property_title',
@@ -57,22 +55,11 @@ const ROW_FIELDS = [
   'board',
 ] as const;
 
-let seed: PropertySeed | undefined;
-
-function readSeed(): PropertySeed {
-  if (seed) return seed;
-  const read: unknown = JSON.parse(readFileSync(SEED_FILE, 'utf8'));
-  if (
-    !isRecord(read) ||
-    !isRecord(read.kinds) ||
-    !Array.isArray(read.properties) ||
-    !isRecord(read.favourites)
-  ) {
-    throw new Error('properties.json: expected {kinds, properties, favourites}');
-  }
-  seed = read as unknown as PropertySeed;
-  return seed;
-}
+const readSeed = seedFile<PropertySeed>('properties.json', {
+  kinds: 'record',
+  properties: 'list',
+  favourites: 'record',
+});
 
 const savedByAccount = new WeakMap<SeedAccount, (string | number)[]>();
 
@@ -224,24 +211,11 @@ interface DetailSeed {
   accounts: Record<string, Record<string, DetailFields>>;
 }
 
-const DETAIL_FILE = path.join(__dirname, '..', 'fixtures', 'propertyDetails.json');
-
-let detailSeed: DetailSeed | undefined;
-
-function readDetailSeed(): DetailSeed {
-  if (detailSeed) return detailSeed;
-  const read: unknown = JSON.parse(readFileSync(DETAIL_FILE, 'utf8'));
-  if (
-    !isRecord(read) ||
-    !isRecord(read.details) ||
-    !isRecord(read.rooms) ||
-    !isRecord(read.accounts)
-  ) {
-    throw new Error('propertyDetails.json: expected {details, rooms, accounts}');
-  }
-  detailSeed = read as unknown as DetailSeed;
-  return detailSeed;
-}
+const readDetailSeed = seedFile<DetailSeed>('propertyDetails.json', {
+  details: 'record',
+  rooms: 'record',
+  accounts: 'record',
+});
 
 /** The few fields a list row can give a detail. */
 function detailFromRow(row: SeedProperty): DetailFields {

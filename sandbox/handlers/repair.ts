@@ -8,8 +8,8 @@ import type { EndpointTable, HandlerContext } from '../endpoint';
 import type { SandboxState } from '../state';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { seedFile } from '../seedFile';
 
-const REPAIRS_FILE = path.join(__dirname, '..', 'fixtures', 'repairs.json');
 export const REPORT_PAGE_SIZE = 10;
 
 type Row = Record<string, unknown>;
@@ -24,18 +24,12 @@ interface RepairSeed {
   accounts: Record<string, { lettings: Row[]; reports: Row[] }>;
 }
 
-let repairSeed: RepairSeed | undefined;
 const repairsByAccount = new WeakMap<SeedAccount, AccountRepairs>();
 
-function readRepairSeed(): RepairSeed {
-  if (repairSeed) return repairSeed;
-  const seed: unknown = JSON.parse(readFileSync(REPAIRS_FILE, 'utf8'));
-  if (!isRecord(seed) || !Array.isArray(seed.categories) || !isRecord(seed.accounts)) {
-    throw new Error('repairs.json: expected {categories: […], accounts: {<user_loggin_id>: …}}');
-  }
-  repairSeed = seed as unknown as RepairSeed;
-  return repairSeed;
-}
+const readRepairSeed = seedFile<RepairSeed>('repairs.json', {
+  categories: 'list',
+  accounts: 'record',
+});
 
 /** An account's lettings and reports, seeded on first use. */
 function repairsOf(account: SeedAccount): AccountRepairs {

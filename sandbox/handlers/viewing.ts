@@ -2,16 +2,12 @@
 // appointment's detail, its cancel and taking a date the agency suggested; and an owner's viewings of a
 // property with their notes. Seeded from viewings.json; an account's appointments are kept beside its
 // record, so a reset (which copies the accounts afresh) brings the seed back.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
-import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { asText, fail, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { seedFile } from '../seedFile';
 import { seedProperty } from './enquiry';
-
-const VIEWINGS_FILE = path.join(__dirname, '..', 'fixtures', 'viewings.json');
-const OWNER_PAGES_FILE = path.join(__dirname, '..', 'fixtures', 'ownerPages.json');
 
 /** The platform's codes; a cancelled appointment carries "5", which no card draws. */
 const WAITING = '0';
@@ -45,20 +41,12 @@ interface ViewingSeed {
   accounts: Record<string, AccountViewings>;
 }
 
-let viewingSeed: ViewingSeed | undefined;
 const viewingsByAccount = new WeakMap<SeedAccount, AccountViewings>();
 
-function readViewingSeed(): ViewingSeed {
-  if (viewingSeed) return viewingSeed;
-  const seed: unknown = JSON.parse(readFileSync(VIEWINGS_FILE, 'utf8'));
-  if (!isRecord(seed) || !isRecord(seed.slots) || !isRecord(seed.accounts)) {
-    throw new Error(
-      'viewings.json: expected {slots: {<day>: […]}, accounts: {<user_loggin_id>: …}}',
-    );
-  }
-  viewingSeed = seed as unknown as ViewingSeed;
-  return viewingSeed;
-}
+const readViewingSeed = seedFile<ViewingSeed>('viewings.json', {
+  slots: 'record',
+  accounts: 'record',
+});
 
 function accountViewings(context: HandlerContext): AccountViewings | undefined {
   const account = context.user && context.state.account(context.user.accountId);
@@ -262,17 +250,10 @@ interface OwnerPagesSeed {
   notes: Record<string, Record<string, unknown>>;
 }
 
-let ownerPagesSeed: OwnerPagesSeed | undefined;
-
-function readOwnerPagesSeed(): OwnerPagesSeed {
-  if (ownerPagesSeed) return ownerPagesSeed;
-  const seed: unknown = JSON.parse(readFileSync(OWNER_PAGES_FILE, 'utf8'));
-  if (!isRecord(seed) || !isRecord(seed.properties) || !isRecord(seed.notes)) {
-    throw new Error('ownerPages.json: expected {properties: {<id>: …}, notes: {<appointment>: …}}');
-  }
-  ownerPagesSeed = seed as unknown as OwnerPagesSeed;
-  return ownerPagesSeed;
-}
+const readOwnerPagesSeed = seedFile<OwnerPagesSeed>('ownerPages.json', {
+  properties: 'record',
+  notes: 'record',
+});
 
 /** The signed-in owner's property of that id, or a refusal for anyone else's or an unknown one. */
 export function ownedProperty(

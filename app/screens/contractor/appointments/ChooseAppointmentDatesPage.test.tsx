@@ -5,7 +5,7 @@ import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { quietConsoleLog } from '@/test/console';
 import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import { createReadyStore, recordActions, renderWithProviders, routeScreen } from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { ChooseAppointmentDatesPage } from './ChooseAppointmentDatesPage';
@@ -24,11 +24,7 @@ async function mount(params: Record<string, unknown> | undefined) {
   sent = [];
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   renderWithProviders(<Screen />, { store, route: { name: 'ChooseAppointmentDatesPage', params } });
 }
 

@@ -58,11 +58,7 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
   return (
     <View style={styles.fill}>
       <TransparentLoader loading={quote.loading || upload.loader} />
-      <MediaUploadCountLoader
-        loading={upload.progress.loading}
-        count={upload.progress.count}
-        total={upload.progress.total}
-      />
+      <MediaUploadCountLoader {...upload.progress} />
       <View style={[styles.problem, { backgroundColor: resolve('gray.50') }]}>
         <View style={styles.fill}>
           <Text testID="quotePhotos.problem" fontWeight={500}>

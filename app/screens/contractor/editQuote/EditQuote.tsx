@@ -65,11 +65,7 @@ export function EditQuote({ navigation, route }: EditQuoteProps) {
   return (
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <TransparentLoader loading={quote.loading || upload.loader} />
-      <MediaUploadCountLoader
-        loading={upload.progress.loading}
-        count={upload.progress.count}
-        total={upload.progress.total}
-      />
+      <MediaUploadCountLoader {...upload.progress} />
       <View style={styles.problem}>
         <View style={styles.fill}>
           <Text testID="editQuote.problem" fontWeight={500}>

@@ -10,7 +10,13 @@ import { quietConsoleLog } from '@/test/console';
 import type { Granted } from '@/test/imagePicker';
 import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
 import { installFakeUpload, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
-import { createReadyStore, PREVIOUS_ROUTE, renderWithProviders, routeScreen } from '@/test/render';
+import {
+  createReadyStore,
+  PREVIOUS_ROUTE,
+  recordActions,
+  renderWithProviders,
+  routeScreen,
+} from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { ITEMS_NOT_LOADED } from './editQuote';
@@ -75,11 +81,7 @@ beforeEach(() => {
 async function mount(params: Record<string, unknown> = PARAMS) {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   renderWithProviders(
     <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
       <Screen />

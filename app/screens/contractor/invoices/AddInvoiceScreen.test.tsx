@@ -9,7 +9,14 @@ import { quietConsoleLog } from '@/test/console';
 import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
 import { installFakeUpload, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
 import type { Granted } from '@/test/imagePicker';
-import { createReadyStore, distinctTheme, renderWithProviders, routeScreen } from '@/test/render';
+import { quoteFormDriver } from '@/test/quoteForm';
+import {
+  createReadyStore,
+  distinctTheme,
+  recordActions,
+  renderWithProviders,
+  routeScreen,
+} from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { AddInvoiceScreen } from './AddInvoiceScreen';
@@ -69,11 +76,7 @@ afterEach(() => jest.useRealTimers());
 async function mount(data: unknown = JOB) {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   jest.useFakeTimers();
   renderWithProviders(
     <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
@@ -85,28 +88,7 @@ async function mount(data: unknown = JOB) {
   await act(async () => undefined);
 }
 
-function add(name: string, price: string, vat: string) {
-  fireEvent.changeText(screen.getByTestId('addInvoice.items.name'), name);
-  fireEvent.changeText(screen.getByTestId('addInvoice.items.price'), price);
-  fireEvent.changeText(screen.getByTestId('addInvoice.items.vat'), vat);
-  fireEvent.press(screen.getByTestId('addInvoice.items.add'));
-}
-async function addPhoto() {
-  fireEvent.press(screen.getByTestId('addInvoice.media.add'));
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-  fireEvent.press(screen.getByText('Image'));
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-  await screen.findByTestId('addInvoice.media.item.0');
-}
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('addInvoice.submit'));
-  });
-}
+const { add, addPhoto, submit } = quoteFormDriver('addInvoice');
 const rows = () => screen.queryAllByTestId(/^addInvoice\.items\.item\.\d+$/);
 const notes = () => screen.getByTestId('addInvoice.notes').props.value as string;
 const total = () => screen.getByTestId('addInvoice.items.total');

@@ -1,18 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { jobStatusUpdateUrl } from '@/api/job';
-import { Header } from '@/components/Header';
-import { TransparentLoader } from '@/components/TransparentLoader';
 import type { LocalMediaItem } from '@/media/mediaItems';
-import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
 import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
 import { useMediaUpload } from '@/media/useMediaUpload';
 import type { RouteParams } from '@/navigation/types';
-import { useColor } from '@/ui';
 
 import { QuoteForm } from '../quotes/QuoteForm';
+import { QuoteFormFrame } from '../quotes/QuoteFormFrame';
 import type { QuoteItem } from '../quotes/quoteItems';
 import {
   invoiceJobOf,
@@ -29,7 +25,6 @@ const EDITOR = { addLook: 'invoice', deleteColor: 'primary.600' } as const;
 
 /** The invoice of a completed job, started from the job's quote: items with VAT, notes and files. */
 export function AddInvoiceScreen({ navigation, route }: AddInvoiceScreenProps) {
-  const resolve = useColor();
   const [job] = useState(() => invoiceJobOf(route.params?.data));
   const [items, setItems] = useState<QuoteItem[]>([]);
   const [notes, setNotes] = useState('');
@@ -54,20 +49,7 @@ export function AddInvoiceScreen({ navigation, route }: AddInvoiceScreenProps) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
-      <Header
-        title={job.reference}
-        safeAreaFalse
-        closeIcon
-        closeIconShow
-        onClosePress={() => navigation.goBack()}
-      />
-      <TransparentLoader loading={upload.loader} />
-      <MediaUploadCountLoader
-        loading={upload.progress.loading}
-        count={upload.progress.count}
-        total={upload.progress.total}
-      />
+    <QuoteFormFrame title={job.reference} upload={upload} onClose={() => navigation.goBack()}>
       <QuoteForm
         testID="addInvoice"
         items={items}
@@ -82,8 +64,6 @@ export function AddInvoiceScreen({ navigation, route }: AddInvoiceScreenProps) {
         onSubmit={submit}
         editor={EDITOR}
       />
-    </View>
+    </QuoteFormFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

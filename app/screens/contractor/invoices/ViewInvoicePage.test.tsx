@@ -7,7 +7,7 @@ import * as T from '@/store/actionTypes';
 import { LINK_REFUSED_MESSAGE } from '@/lib/links';
 import { quietConsoleLog } from '@/test/console';
 import { installFakeServer } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import { createReadyStore, recordActions, renderWithProviders, routeScreen } from '@/test/render';
 
 import { ViewInvoicePage } from './ViewInvoicePage';
 
@@ -30,11 +30,7 @@ afterEach(() => openURL.mockRestore());
 async function mount(params: Record<string, unknown>) {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   renderWithProviders(<Screen />, { store, route: { name: 'ViewInvoicePage', params } });
 }
 const itemRows = () => screen.queryAllByTestId(/^viewInvoice\.item\.\d+$/);

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { ItemsTable } from '@/components/ItemsTable';
 import { openLink } from '@/lib/links';
 import { toText } from '@/lib/text';
 import type { RouteParams } from '@/navigation/types';
@@ -21,7 +22,6 @@ export function ViewInvoicePage({ navigation, route }: ViewInvoicePageProps) {
   // Taken once: the page shows what it was opened with until it closes.
   const [view] = useState(() => invoiceView(route.params?.invoice));
   const file = invoiceFileOf(route.params?.file);
-  const border = { borderColor: resolve('gray.400') };
 
   const openFile = () => {
     if (file === '') {
@@ -45,38 +45,13 @@ export function ViewInvoicePage({ navigation, route }: ViewInvoicePageProps) {
           <Text fontWeight={600} fontSize={16}>
             Invoice
           </Text>
-          <View style={[styles.table, border]}>
-            <View style={[styles.row, { backgroundColor: resolve('gray.200') }]}>
-              <Text fontWeight={500} style={styles.itemCell}>
-                Items
-              </Text>
-              <Text fontWeight={500} style={styles.totalCell}>
-                Total
-              </Text>
-            </View>
-            {view.items.map((item, index) => (
-              <View
-                key={index}
-                testID={`viewInvoice.item.${index}`}
-                style={[styles.row, styles.line, border]}
-              >
-                <View style={styles.itemCell}>
-                  <Text fontWeight={600} fontSize={14}>
-                    {item.name}
-                  </Text>
-                  <Text fontSize={13}>{item.detail}</Text>
-                </View>
-                <Text style={styles.totalCell}>{item.amount}</Text>
-              </View>
-            ))}
-            <Text
-              testID="viewInvoice.total"
-              fontWeight={600}
-              style={[styles.total, styles.line, border]}
-            >
-              {view.total}
-            </Text>
-          </View>
+          <ItemsTable
+            rows={view.items}
+            total={view.total}
+            headingColor="gray.200"
+            lineColor="gray.400"
+            testID="viewInvoice"
+          />
           {view.showNoItems ? (
             <Text testID="viewInvoice.noItems" style={styles.centred}>
               No item added.
@@ -143,12 +118,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  table: { borderWidth: 1, borderRadius: 4 },
-  row: { flexDirection: 'row', padding: 8 },
-  line: { borderTopWidth: StyleSheet.hairlineWidth },
-  itemCell: { flex: 3 },
-  totalCell: { flex: 1, textAlign: 'right' },
-  total: { textAlign: 'right', padding: 8 },
   centred: { textAlign: 'center' },
   notes: { minHeight: 80, justifyContent: 'center' },
   glyph: { alignSelf: 'flex-start' },

@@ -7,9 +7,10 @@ import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { quietConsoleLog } from '@/test/console';
 import type { Granted } from '@/test/imagePicker';
+import { quoteFormDriver } from '@/test/quoteForm';
 import { installFakeServer, transportError } from '@/test/fakeServer';
 import { fieldOf, installFakeUpload, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
-import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import { createReadyStore, recordActions, renderWithProviders, routeScreen } from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { AddQuoteScreen } from './AddQuoteScreen';
@@ -54,11 +55,7 @@ afterEach(() => jest.useRealTimers());
 async function mount() {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   jest.useFakeTimers();
   renderWithProviders(
     <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
@@ -68,28 +65,7 @@ async function mount() {
   );
 }
 
-function add(name: string, price: string, vat: string) {
-  fireEvent.changeText(screen.getByTestId('addQuote.items.name'), name);
-  fireEvent.changeText(screen.getByTestId('addQuote.items.price'), price);
-  fireEvent.changeText(screen.getByTestId('addQuote.items.vat'), vat);
-  fireEvent.press(screen.getByTestId('addQuote.items.add'));
-}
-async function addPhoto() {
-  fireEvent.press(screen.getByTestId('addQuote.media.add'));
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-  fireEvent.press(screen.getByText('Image'));
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-  await screen.findByTestId('addQuote.media.item.0');
-}
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('addQuote.submit'));
-  });
-}
+const { add, addPhoto, submit } = quoteFormDriver('addQuote');
 const closed = () => screen.findByTestId('route.TestPreviousScreen');
 
 describe('adding a quote', () => {

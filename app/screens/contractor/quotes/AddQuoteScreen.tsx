@@ -4,13 +4,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { jobQuoteSubmitUrl } from '@/api/workOrder';
-import { Header } from '@/components/Header';
-import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import type { LocalMediaItem } from '@/media/mediaItems';
-import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
 import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
 import { useMediaUpload } from '@/media/useMediaUpload';
 import { openRoute } from '@/navigation/navigate';
@@ -19,6 +16,7 @@ import { actions, useAppDispatch } from '@/store';
 import { Text, useColor } from '@/ui';
 
 import { QuoteForm } from './QuoteForm';
+import { QuoteFormFrame } from './QuoteFormFrame';
 import { NO_ITEMS, quoteRequest, type QuoteItem } from './quoteItems';
 
 export type AddQuoteScreenProps = StackScreenProps<RouteParams, 'AddQuoteScreen'>;
@@ -61,20 +59,7 @@ export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
-      <Header
-        title={heading.ref}
-        safeAreaFalse
-        closeIcon
-        closeIconShow
-        onClosePress={() => navigation.goBack()}
-      />
-      <TransparentLoader loading={upload.loader} />
-      <MediaUploadCountLoader
-        loading={upload.progress.loading}
-        count={upload.progress.count}
-        total={upload.progress.total}
-      />
+    <QuoteFormFrame title={heading.ref} upload={upload} onClose={() => navigation.goBack()}>
       <View style={styles.problem}>
         <View style={styles.fill}>
           <Text testID="addQuote.problem" fontWeight={500}>
@@ -113,7 +98,7 @@ export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
         upload={upload}
         onSubmit={submit}
       />
-    </View>
+    </QuoteFormFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { quietConsoleLog } from '@/test/console';
 import { installFakeServer, transportError } from '@/test/fakeServer';
-import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import { createReadyStore, recordActions, renderWithProviders, routeScreen } from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { QuoteViewPage } from './QuoteViewPage';
@@ -22,11 +22,7 @@ async function mount(reply: unknown) {
   server.replies[DETAIL] = reply;
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   renderWithProviders(<Screen />, {
     store,
     route: { name: 'QuoteViewPage', params: { quote_id: 'Q7', quote_reference: 'ignored' } },

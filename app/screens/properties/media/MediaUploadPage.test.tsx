@@ -16,7 +16,13 @@ import {
   uploadAccepted,
   uploadRefused,
 } from '@/test/fakeUpload';
-import { createReadyStore, PREVIOUS_ROUTE, renderWithProviders, routeScreen } from '@/test/render';
+import {
+  createReadyStore,
+  PREVIOUS_ROUTE,
+  recordActions,
+  renderWithProviders,
+  routeScreen,
+} from '@/test/render';
 
 import { MediaUploadPage } from './MediaUploadPage';
 
@@ -50,11 +56,7 @@ async function mount() {
   // The sheet and the stack animate on timers.
   jest.useFakeTimers();
   const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   const result = renderWithProviders(
     <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
       <Screen />

@@ -10,7 +10,7 @@ import { quietConsoleLog } from '@/test/console';
 import type { Granted } from '@/test/imagePicker';
 import { installFakeServer, transportError } from '@/test/fakeServer';
 import { fieldOf, installFakeUpload, uploadAccepted, uploadRefused } from '@/test/fakeUpload';
-import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import { createReadyStore, recordActions, renderWithProviders, routeScreen } from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { EditReportedRepair } from './EditReportedRepair';
@@ -55,11 +55,7 @@ const REPORT = {
 async function mount(params: Record<string, unknown> | undefined = REPORT): Promise<AppStore> {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   jest.useFakeTimers();
   renderWithProviders(
     <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>

@@ -55,11 +55,7 @@ export function EditReportedRepair({ navigation, route }: EditReportedRepairProp
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <Header title="Reported Problems" closeIcon onClosePress={() => navigation.goBack()} />
       <TransparentLoader loading={upload.loader} />
-      <MediaUploadCountLoader
-        loading={upload.progress.loading}
-        count={upload.progress.count}
-        total={upload.progress.total}
-      />
+      <MediaUploadCountLoader {...upload.progress} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -10,6 +10,7 @@ import type { AppAction } from '@/store/actionTypes';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { Granted } from '@/test/imagePicker';
+import { recordActions } from '@/test/render';
 
 import { ReportedRepairMedia, type ReportedRepairMediaProps } from './ReportedRepairMedia';
 
@@ -51,11 +52,7 @@ function Form({ onSave, ...rest }: Partial<ReportedRepairMediaProps> & { onSave:
 function setup(props: Partial<ReportedRepairMediaProps> = {}) {
   const { store } = createAppStore();
   const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   const onSave = jest.fn();
   render(
     <Provider store={store}>

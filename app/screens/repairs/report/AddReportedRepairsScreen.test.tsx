@@ -12,7 +12,7 @@ import { quietConsoleLog } from '@/test/console';
 import type { Granted } from '@/test/imagePicker';
 import { deferred, installFakeServer, transportError, type Reply } from '@/test/fakeServer';
 import { fieldOf, installFakeUpload, uploadRefused } from '@/test/fakeUpload';
-import { createReadyStore, renderWithProviders, testStack } from '@/test/render';
+import { createReadyStore, recordActions, renderWithProviders, testStack } from '@/test/render';
 import { turningSpinners } from '@/test/spinners';
 
 import { AddReportedRepairsScreen } from './AddReportedRepairsScreen';
@@ -104,11 +104,7 @@ function Advice() {
 async function mount(params?: Record<string, unknown>) {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.appToken('session-1'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  recordActions(store, sent);
   // The stack's transitions and the sheets' animations run on timers.
   jest.useFakeTimers();
   renderWithProviders(

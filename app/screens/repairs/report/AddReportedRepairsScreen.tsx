@@ -173,11 +173,7 @@ export function AddReportedRepairsScreen({ navigation, route }: AddReportedRepai
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <Header title="Report a repair" closeIcon onClosePress={() => navigation.goBack()} />
       <TransparentLoader loading={upload.loader} />
-      <MediaUploadCountLoader
-        loading={upload.progress.loading}
-        count={upload.progress.count}
-        total={upload.progress.total}
-      />
+      <MediaUploadCountLoader {...upload.progress} />
       {!categoriesLoading && showsTitleBar(tree) ? (
         <View style={[styles.titleBar, { backgroundColor: resolve('trueGray.100') }]}>
           <Text testID="reportRepair.title" fontWeight={500} fontSize={15} style={styles.grow}>
