@@ -8,7 +8,14 @@ import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
 import { accountRepairs, landlordQuote, ownMessage, ownReport, reportOfJob } from './repair';
-import { contractorQuote, decimalOf, expectedAmount, penceText, readProposals } from './workOrder';
+import {
+  appointmentsOf,
+  contractorQuote,
+  decimalOf,
+  expectedAmount,
+  penceText,
+  readProposals,
+} from './workOrder';
 
 type Row = Record<string, unknown>;
 
@@ -312,16 +319,7 @@ function jobAppointmentSuggest(context: HandlerContext): Envelope {
   if (typeof proposals === 'string') return fail(proposals);
   const step = stepsOf(detail).find((entry) => entry.progress_status === 'job_instructed');
   if (!step) return fail('The job takes no dates now.');
-  step.job_appointments = proposals
-    .filter((proposal) => proposal.appointment_date !== '')
-    .map((proposal) => ({
-      date: proposal.appointment_date,
-      appointment_time: proposal.appointment_type,
-      from: proposal.appointment_show_from,
-      to: proposal.appointment_show_to,
-      text: '',
-      selected: 0,
-    }));
+  step.job_appointments = appointmentsOf(proposals);
   return ok('Appointment dates sent successfully.');
 }
 

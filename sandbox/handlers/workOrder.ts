@@ -178,17 +178,9 @@ export function readProposals(value: unknown): Row[] | string {
   return value as Row[];
 }
 
-function suggestAppointments(context: HandlerContext): Envelope {
-  const data = contractorData(context);
-  if (!data) return fail(NOT_CONTRACTOR);
-  const { body } = context;
-  if (Object.keys(body).join() !== 'work_order_id,appointments') return fail('Invalid request.');
-  const detail = data.details.get(asText(body.work_order_id));
-  if (!detail) return fail('Work order not found.');
-  const proposals = readProposals(body.appointments);
-  if (typeof proposals === 'string') return fail(proposals);
-  // Only the windows with a day become the work order's appointments.
-  detail.appointments = proposals
+/** The proposed windows as a work order or job lists them: only the windows with a day. */
+export function appointmentsOf(proposals: Row[]) {
+  return proposals
     .filter((proposal) => proposal.appointment_date !== '')
     .map((proposal) => ({
       date: proposal.appointment_date,
@@ -198,6 +190,18 @@ function suggestAppointments(context: HandlerContext): Envelope {
       text: '',
       selected: 0,
     }));
+}
+
+function suggestAppointments(context: HandlerContext): Envelope {
+  const data = contractorData(context);
+  if (!data) return fail(NOT_CONTRACTOR);
+  const { body } = context;
+  if (Object.keys(body).join() !== 'work_order_id,appointments') return fail('Invalid request.');
+  const detail = data.details.get(asText(body.work_order_id));
+  if (!detail) return fail('Work order not found.');
+  const proposals = readProposals(body.appointments);
+  if (typeof proposals === 'string') return fail(proposals);
+  detail.appointments = appointmentsOf(proposals);
   return ok('Appointment dates sent successfully.');
 }
 

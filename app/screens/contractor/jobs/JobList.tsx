@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';
 import { openRoute, type ScreenNavigation } from '@/navigation/navigate';
@@ -64,18 +65,11 @@ export function JobList({ navigation, route }: JobListProps) {
               </Text>
             </View>
           }
-          // A foot of fixed height, so that a failed page's spinner going does not report the end again.
           ListFooterComponent={
-            <View style={styles.footer}>
-              {list.loadingMore && !list.loading ? (
-                <ActivityIndicator
-                  testID={`${testID}.loadMore`}
-                  accessibilityLabel="Load more"
-                  size="large"
-                  color={resolve('primary.600')}
-                />
-              ) : null}
-            </View>
+            <LoadMoreFooter
+              shown={list.loadingMore && !list.loading}
+              testID={`${testID}.loadMore`}
+            />
           }
           contentContainerStyle={styles.content}
         />
@@ -88,5 +82,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  footer: { height: 76, alignItems: 'center', justifyContent: 'center' },
 });

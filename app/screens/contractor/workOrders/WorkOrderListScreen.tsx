@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';
 import { openRoute, type ScreenNavigation } from '@/navigation/navigate';
@@ -76,19 +77,8 @@ export function WorkOrderListScreen({ navigation, route }: WorkOrderListScreenPr
             </Text>
           </View>
         }
-        // The foot keeps its height whether the spinner shows or not: a list whose length changes as a
-        // failed page's spinner goes would report its end again at once, and ask again and again.
         ListFooterComponent={
-          <View style={styles.footer}>
-            {list.loadingMore && !list.loading ? (
-              <ActivityIndicator
-                testID={`${testID}.loadMore`}
-                accessibilityLabel="Load more"
-                size="large"
-                color={resolve('primary.600')}
-              />
-            ) : null}
-          </View>
+          <LoadMoreFooter shown={list.loadingMore && !list.loading} testID={`${testID}.loadMore`} />
         }
         contentContainerStyle={styles.content}
       />
@@ -115,5 +105,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  footer: { height: 76, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 // The user's enquiries, fifteen a page, or one property's when the route gives a title; a row opens its
 // thread.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { openRoute } from '@/navigation/navigate';
@@ -50,15 +51,7 @@ export function MyEnquiriesPage({ navigation, route }: Props) {
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         ListFooterComponent={
-          list.loadingMore ? (
-            <ActivityIndicator
-              testID="myEnquiries.loadingMore"
-              accessibilityLabel="Load more"
-              size="large"
-              color={resolve('primary.600')}
-              style={styles.footer}
-            />
-          ) : null
+          <LoadMoreFooter shown={list.loadingMore} testID="myEnquiries.loadingMore" />
         }
       />
     );
@@ -82,5 +75,4 @@ export function MyEnquiriesPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 40 },
-  footer: { marginVertical: 12 },
 });

@@ -3,6 +3,7 @@
 // list opens; further pages and pull-down only when the user asks.
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import type { ReplyEnvelope } from '@/api/types';
@@ -13,7 +14,7 @@ import type { AppNavigation } from '@/navigation/navigate';
 import { Text, useColor } from '@/ui';
 
 import { Card } from '../lists/Card';
-import { LoadMoreFooter, NO_RECORDS } from '../lists/LettingList';
+import { NO_RECORDS } from '../lists/LettingList';
 import { cardFields, PROPERTY_PAGE_SIZE, type PropertyListItem } from '../lists/propertyList';
 
 export interface OwnerPropertyListProps {

@@ -1,11 +1,12 @@
 // A category tab of a property list page (and the route `LettingList`): the paged cards of one category.
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Loader } from '@/components/Loader';
 import { toText } from '@/lib/text';
 import { openRoute, type ScreenNavigation } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import { Text, useColor } from '@/ui';
+import { Text } from '@/ui';
 
 import { Card } from './Card';
 import { cardFields, detailParams, type PropertyListItem } from './propertyList';
@@ -17,22 +18,6 @@ export interface LettingListProps {
 }
 
 export const NO_RECORDS = 'No records found.';
-
-/** The list's foot while a further page is on its way. */
-export function LoadMoreFooter({ shown }: { shown: boolean }) {
-  const resolve = useColor();
-  if (!shown) return null;
-  return (
-    <View style={styles.footer}>
-      <ActivityIndicator
-        testID="list.loadMore"
-        accessibilityLabel="Load more"
-        size="large"
-        color={resolve('primary.600')}
-      />
-    </View>
-  );
-}
 
 export function LettingList({ navigation, route }: LettingListProps) {
   const value = route.params?.value;
@@ -80,5 +65,4 @@ export function LettingList({ navigation, route }: LettingListProps) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { paddingBottom: 12 },
-  footer: { paddingVertical: 16 },
 });

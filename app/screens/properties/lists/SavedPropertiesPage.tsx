@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { GetFavouritePropertiesUrl } from '@/api/property';
 import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
@@ -15,7 +16,7 @@ import type { RouteParams } from '@/navigation/types';
 import { Text, useColor } from '@/ui';
 
 import { Card } from './Card';
-import { LoadMoreFooter, NO_RECORDS } from './LettingList';
+import { NO_RECORDS } from './LettingList';
 import { cardFields, PROPERTY_PAGE_SIZE, type PropertyListItem } from './propertyList';
 
 export type SavedPropertiesPageProps = StackScreenProps<RouteParams, 'SavedPropertiesPage'>;

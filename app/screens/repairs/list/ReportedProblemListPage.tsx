@@ -2,16 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';
@@ -108,15 +101,7 @@ export function ReportedProblemListPage({ navigation, route }: ReportedProblemLi
           <RefreshControl refreshing={list.refreshing} onRefresh={list.pullToRefresh} />
         }
         ListFooterComponent={
-          list.loadingMore ? (
-            <ActivityIndicator
-              testID="reportedProblems.loadingMore"
-              accessibilityLabel="Load more"
-              size="large"
-              color={resolve('primary.600')}
-              style={styles.footer}
-            />
-          ) : null
+          <LoadMoreFooter shown={list.loadingMore} testID="reportedProblems.loadingMore" />
         }
         contentContainerStyle={styles.rows}
       />
@@ -204,7 +189,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 40 },
   rows: { paddingBottom: 16 },
-  footer: { marginVertical: 12 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
