@@ -1,11 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -26,6 +24,7 @@ import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { Button, fontFamilyFor, Text, useColor } from '@/ui';
 
+import { ProblemBar } from '../quotes/ProblemBar';
 import { headingOf, photosRequest } from './editQuote';
 import { useQuoteAssets } from './useQuoteAssets';
 
@@ -59,32 +58,15 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
     <View style={styles.fill}>
       <TransparentLoader loading={quote.loading || upload.loader} />
       <MediaUploadCountLoader {...upload.progress} />
-      <View style={[styles.problem, { backgroundColor: resolve('gray.50') }]}>
-        <View style={styles.fill}>
-          <Text testID="quotePhotos.problem" fontWeight={500}>
-            {heading?.title}
-          </Text>
-          <Text testID="quotePhotos.address" fontSize={12} color="gray.500">
-            {heading?.address}
-          </Text>
-        </View>
-        <Pressable
-          testID="quotePhotos.reportDetail"
-          accessibilityRole="button"
-          accessibilityLabel="Reported problem"
-          hitSlop={8}
-          onPress={() =>
-            openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
-          }
-        >
-          <Feather
-            testID={`quotePhotos.icon.${config.board === 'tav' ? 'camera' : 'info'}`}
-            name={config.board === 'tav' ? 'camera' : 'info'}
-            size={22}
-            color={resolve('secondary.600')}
-          />
-        </Pressable>
-      </View>
+      <ProblemBar
+        testID="quotePhotos"
+        title={heading?.title}
+        address={heading?.address}
+        onReportPress={() =>
+          openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
+        }
+        style={{ backgroundColor: resolve('gray.50') }}
+      />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

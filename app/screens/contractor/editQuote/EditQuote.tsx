@@ -1,12 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { assetsQuoteSubmitUrl } from '@/api/workOrder';
 import { TransparentLoader } from '@/components/TransparentLoader';
-import { config } from '@/config';
 import type { LocalMediaItem } from '@/media/mediaItems';
 import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
 import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
@@ -14,8 +12,9 @@ import { useMediaUpload } from '@/media/useMediaUpload';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Text, useColor } from '@/ui';
+import { useColor } from '@/ui';
 
+import { ProblemBar } from '../quotes/ProblemBar';
 import { QuoteForm } from '../quotes/QuoteForm';
 import { headingOf, ITEMS_NOT_LOADED, resubmitRequest } from './editQuote';
 import { useQuoteItems } from './useQuoteItems';
@@ -66,31 +65,14 @@ export function EditQuote({ navigation, route }: EditQuoteProps) {
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <TransparentLoader loading={quote.loading || upload.loader} />
       <MediaUploadCountLoader {...upload.progress} />
-      <View style={styles.problem}>
-        <View style={styles.fill}>
-          <Text testID="editQuote.problem" fontWeight={500}>
-            {heading?.title}
-          </Text>
-          <Text testID="editQuote.address" fontSize={12} color="gray.500">
-            {heading?.address}
-          </Text>
-        </View>
-        <Pressable
-          testID="editQuote.reportDetail"
-          accessibilityRole="button"
-          accessibilityLabel="Reported problem"
-          hitSlop={8}
-          onPress={() =>
-            openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
-          }
-        >
-          <Feather
-            name={config.board === 'tav' ? 'camera' : 'info'}
-            size={22}
-            color={resolve('secondary.600')}
-          />
-        </Pressable>
-      </View>
+      <ProblemBar
+        testID="editQuote"
+        title={heading?.title}
+        address={heading?.address}
+        onReportPress={() =>
+          openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
+        }
+      />
       <QuoteForm
         testID="editQuote"
         items={quote.items}
@@ -110,5 +92,4 @@ export function EditQuote({ navigation, route }: EditQuoteProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  problem: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
 });

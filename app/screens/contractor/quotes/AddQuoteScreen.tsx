@@ -1,10 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { jobQuoteSubmitUrl } from '@/api/workOrder';
-import { config } from '@/config';
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import type { LocalMediaItem } from '@/media/mediaItems';
@@ -13,8 +10,8 @@ import { useMediaUpload } from '@/media/useMediaUpload';
 import { openRoute } from '@/navigation/navigate';
 import type { Id, RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Text, useColor } from '@/ui';
 
+import { ProblemBar } from './ProblemBar';
 import { QuoteForm } from './QuoteForm';
 import { QuoteFormFrame } from './QuoteFormFrame';
 import { NO_ITEMS, quoteRequest, type QuoteItem } from './quoteItems';
@@ -37,7 +34,6 @@ function headingOf(data: unknown) {
 /** A new quote on a work order: priced items with VAT, notes, and photos and files. */
 export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
   const dispatch = useAppDispatch();
-  const resolve = useColor();
   const heading = headingOf(route.params?.data);
   const [items, setItems] = useState<QuoteItem[]>([]);
   const [notes, setNotes] = useState('');
@@ -60,31 +56,14 @@ export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
 
   return (
     <QuoteFormFrame title={heading.ref} upload={upload} onClose={() => navigation.goBack()}>
-      <View style={styles.problem}>
-        <View style={styles.fill}>
-          <Text testID="addQuote.problem" fontWeight={500}>
-            {heading.title}
-          </Text>
-          <Text testID="addQuote.address" fontSize={12} color="gray.500">
-            {heading.address}
-          </Text>
-        </View>
-        <Pressable
-          testID="addQuote.reportDetail"
-          accessibilityRole="button"
-          accessibilityLabel="Reported problem"
-          hitSlop={8}
-          onPress={() =>
-            openRoute(navigation, 'ProcessDetailPage', { property_report: heading.reportId })
-          }
-        >
-          <Feather
-            name={config.board === 'tav' ? 'camera' : 'info'}
-            size={22}
-            color={resolve('secondary.600')}
-          />
-        </Pressable>
-      </View>
+      <ProblemBar
+        testID="addQuote"
+        title={heading.title}
+        address={heading.address}
+        onReportPress={() =>
+          openRoute(navigation, 'ProcessDetailPage', { property_report: heading.reportId })
+        }
+      />
       <QuoteForm
         testID="addQuote"
         items={items}
@@ -101,8 +80,3 @@ export function AddQuoteScreen({ navigation, route }: AddQuoteScreenProps) {
     </QuoteFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  problem: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-});
