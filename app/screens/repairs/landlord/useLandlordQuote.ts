@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { jobStatusUpdateUrl, landlordQuoteDetailUrl } from '@/api/repair';
 import { messageOf } from '@/lib/records';
+import { useOpeningLoad } from '@/lib/useOpeningLoad';
 import type { Id } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { showAlert } from '@/ui/alerts';
@@ -16,31 +17,15 @@ import {
 } from './landlordReport';
 
 export function useLandlordQuote(id: Id | undefined) {
-  const dispatch = useAppDispatch();
-  const [quoteId] = useState(id);
-  // Absent until a reply brings one: no quote is held after a failed load.
-  const [quote, setQuote] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const { data } = await landlordQuoteDetailUrl({ quote_id: quoteId });
-        // A refusal shows the empty cards: the client has reported it.
-        if (live && data.success) setQuote(data.response);
-      } catch (error) {
-        if (live) dispatch(actions.error(messageOf(error)));
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, quoteId]);
-
-  return { quote, loading };
+  const { loading, value } = useOpeningLoad<unknown>({
+    send: () => landlordQuoteDetailUrl({ quote_id: id }),
+    read: (response) => response,
+    // Absent until a reply brings one: no quote is held after a failed load. A refusal shows the empty
+    // cards: the client has reported it.
+    empty: undefined,
+    quietRefusal: true,
+  });
+  return { quote: value, loading };
 }
 
 /**
