@@ -65,7 +65,7 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
         onReportPress={() =>
           openRoute(navigation, 'ProcessDetailPage', { property_report: heading?.reportId })
         }
-        style={{ backgroundColor: resolve('gray.50') }}
+        style={[styles.raised, { backgroundColor: resolve('gray.50') }]}
       />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -138,11 +138,7 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  problem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    gap: 12,
+  raised: {
     elevation: 2,
     shadowOpacity: 0.15,
     shadowRadius: 2,
