@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '@/test/render';
 
-import { laterScreen } from './laterScreen';
+import { laterScreen, loadLaterScreens } from './laterScreen';
 
 // The later screens as a file that the first fetch cannot reach.
 let mockReachable = false;
@@ -32,7 +32,9 @@ describe('a later screen', () => {
     expect(await screen.findByText('Sign-in form for Tommy')).toBeOnTheScreen();
   });
 
-  it('draws at once once the screens are in', () => {
+  it('draws at once once the screens are in', async () => {
+    mockReachable = true;
+    await loadLaterScreens();
     const Again = laterScreen('LoginScreen') as unknown as ComponentType<{ route: object }>;
     renderWithProviders(<Again route={{ params: { who: 'Ann' } }} />);
     expect(screen.getByText('Sign-in form for Ann')).toBeOnTheScreen();
