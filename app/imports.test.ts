@@ -27,10 +27,15 @@ function resolveImport(from: string, specifier: string): string | null {
   return null;
 }
 
-function importsOf(file: string): string[] {
+function specifiersOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  const found = [...text.matchAll(/^(?:import|export)\b[^;()=]*?\bfrom\s+'([^']+)'/gms)];
-  return found.flatMap((match) => resolveImport(file, match[1]) ?? []);
+  return [...text.matchAll(/^(?:import|export)\b[^;()=]*?\bfrom\s+'([^']+)'/gms)].map(
+    (match) => match[1],
+  );
+}
+
+function importsOf(file: string): string[] {
+  return specifiersOf(file).flatMap((specifier) => resolveImport(file, specifier) ?? []);
 }
 
 const files = sourceFiles(APP);
@@ -47,6 +52,22 @@ describe('imports', () => {
           .filter((target) => above.includes(name(target).split('/')[0]))
           .map((target) => `${name(file)} -> ${name(target)}`),
       );
+    expect(wrong).toEqual([]);
+  });
+
+  it('from app/lib stay inside it: pure functions, with no React, store or server client', () => {
+    const wrong = files
+      .filter((file) => name(file).startsWith('lib/'))
+      .flatMap((file) => [
+        ...(graph.get(file) ?? [])
+          .filter((target) => !name(target).startsWith('lib/'))
+          .map((target) => `${name(file)} -> ${name(target)}`),
+        ...specifiersOf(file)
+          .filter((specifier) =>
+            /^(react|react-redux|redux|@reduxjs\/toolkit|axios)$/.test(specifier),
+          )
+          .map((specifier) => `${name(file)} -> ${specifier}`),
+      ]);
     expect(wrong).toEqual([]);
   });
 

@@ -5,10 +5,11 @@
 // sender put in, so a screen must cope with a field that is missing.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Id } from '@/lib/ids';
 import type { UserRoleEntry } from '@/store';
 
 /** Ids and codes arrive from the server as text or as numbers. */
-export type Id = string | number;
+export type { Id };
 
 /** A record handed on whole (a work order's or a report's detail), typed by the feature that owns it. */
 export type DetailRecord = Record<string, unknown>;

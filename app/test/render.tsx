@@ -2,7 +2,7 @@
 // navigation stack with a screen beneath the one under test so that going back can be seen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -189,4 +189,20 @@ export function recordActions(store: AppStore, into: AppAction[]): void {
     into.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
+}
+
+/** A hook rendered inside a fresh store's provider, as a screen's data hook runs; the store is returned. */
+export function renderHookWithStore<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  options: { initialProps?: Props; store?: AppStore } = {},
+) {
+  const store = options.store ?? createAppStore().store;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = renderHook(hook, {
+    wrapper,
+    ...(options.initialProps === undefined ? {} : { initialProps: options.initialProps }),
+  });
+  return { store, ...rendered };
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { deleteProfileUrl } from '@/api/general';
 import { devToolsPasswordDigest, isDevToolsPassword } from '@/config/devTools';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { requestWithSpinner } from '@/hooks/spinnerRequest';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 

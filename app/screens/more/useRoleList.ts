@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { switchRoleUrl } from '@/api/auth';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { requestWithSpinner } from '@/hooks/spinnerRequest';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch, type UserRoleEntry } from '@/store';
 

@@ -7,7 +7,7 @@ import {
   notificationHistory,
   updateNotificationUpdate,
 } from '@/api/general';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { requestWithSpinner } from '@/hooks/spinnerRequest';
 import { actions, useAppDispatch } from '@/store';
 
 import {

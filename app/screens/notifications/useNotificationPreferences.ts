@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { settingsUrl, updateSettingsUrl } from '@/api/general';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { requestWithSpinner } from '@/hooks/spinnerRequest';
 import { actions, useAppDispatch } from '@/store';
 
 import { DEFAULT_SETTING_TYPE, readSetting } from './notificationPreferences';

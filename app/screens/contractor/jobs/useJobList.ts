@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { jobListUrl } from '@/api/job';
 import { recordsOf } from '@/lib/records';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import { JOB_PAGE_SIZE, hidesSearch, jobListRequest, jobRow, searchEvent } from './jobList';
 

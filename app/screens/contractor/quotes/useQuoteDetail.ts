@@ -1,5 +1,5 @@
 import { workOrderQuoteDetailUrl } from '@/api/workOrder';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { Id } from '@/navigation/types';
 
 /** The quote, asked for once when the page opens; not refreshed while it is open. */

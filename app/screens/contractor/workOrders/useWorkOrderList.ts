@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { workOrderListUrl } from '@/api/workOrder';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import { WORK_ORDER_PAGE_SIZE, listRequest, workOrderRow } from './workOrderList';
 

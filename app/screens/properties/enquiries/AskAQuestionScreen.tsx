@@ -8,7 +8,7 @@ import { PropertyEnquiryDetailUrl, PropertyEnquirySubmitUrl } from '@/api/proper
 import { ChatThread } from '@/components/ChatThread';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { RouteParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Text, useColor } from '@/ui';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { getGeneralEnquiryDetail, getGeneralEnquirySubmit } from '@/api/general';
 import { ChatThread } from '@/components/ChatThread';
 import { Header } from '@/components/Header';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { RouteParams } from '@/navigation/types';
 import { useColor } from '@/ui';
 

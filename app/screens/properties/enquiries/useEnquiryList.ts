@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { enquiriesUrl } from '@/api/enquiry';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { RouteParams } from '@/navigation/types';
 
 import { ENQUIRY_PAGE_SIZE, enquiryListRequest, type EnquiryListItem } from './enquiries';

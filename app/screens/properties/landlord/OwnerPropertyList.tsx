@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import type { ReplyEnvelope } from '@/api/types';
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { AppNavigation } from '@/navigation/navigate';
 import { Text, useColor } from '@/ui';
 

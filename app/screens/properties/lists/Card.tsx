@@ -10,7 +10,7 @@ import { kitSpace } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
 import { PROPERTY_FALLBACK_IMAGE } from '@/config/images';
-import { requestWithSpinner } from '@/lib/spinnerRequest';
+import { requestWithSpinner } from '@/hooks/spinnerRequest';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import type { Id } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { recordsOf, isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { Text, useColor } from '@/ui';

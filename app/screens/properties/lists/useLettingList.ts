@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { config } from '@/config';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { Id } from '@/navigation/types';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import type { FormField } from '@/screens/properties/formFields';

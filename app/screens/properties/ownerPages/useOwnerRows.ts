@@ -2,7 +2,7 @@
 // opens. A refusal shows nothing: the page's empty text says enough.
 import type { ReplyEnvelope } from '@/api/types';
 import { recordsOf } from '@/lib/records';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 
 const NO_ROWS: Record<string, unknown>[] = [];
 

@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { toText } from '@/lib/text';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { Button, Text, useColor } from '@/ui';

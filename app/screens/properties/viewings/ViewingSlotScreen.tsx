@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { toText } from '@/lib/text';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { Text, useColor } from '@/ui';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { jobStatusUpdateUrl, landlordQuoteDetailUrl } from '@/api/repair';
 import { messageOf } from '@/lib/records';
-import { useOpeningLoad } from '@/lib/useOpeningLoad';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { Id } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { showAlert } from '@/ui/alerts';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportedProblemsUrl } from '@/api/repair';
-import { usePagedList } from '@/lib/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
 import {

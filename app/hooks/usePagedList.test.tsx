@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
 import { workOrderListUrl } from '@/api/workOrder';
 import { quietConsoleLog } from '@/test/console';
 import { installFakeServer } from '@/test/fakeServer';
+import { renderHookWithStore as renderHook } from '@/test/render';
 
 import { usePagedList, type PagedList } from './usePagedList';
 
@@ -135,6 +136,21 @@ describe('usePagedList', () => {
       { asked: [1, 2, 2, 2], shown: '1x15 2x4', page: 2, endData: true },
     ],
     [
+      'a refused first page: the end of the list asks for nothing, a pull-down asks for page 1 again',
+      [
+        { page: 1, reply: { success: false, response: 'Try later' } },
+        { end: true },
+        { pull: true },
+        { page: 1, reply: ok(rows(1, 15)) },
+      ],
+      { asked: [1, 1], shown: '1x15', page: 1, endData: false },
+    ],
+    [
+      'a lost first page leaves an empty list that asks for nothing at its end',
+      [{ page: 1, fails: true }, { end: true }, { end: true }],
+      { asked: [1], shown: '', page: 1, endData: false },
+    ],
+    [
       'the end of the list during a load asks for nothing',
       [
         { end: true },
@@ -240,6 +256,27 @@ describe('usePagedList', () => {
       [1, 'boiler'],
       [1, ''],
     ]);
+  });
+
+  it('pages on with the keyword of the rows shown, not with a search that failed', async () => {
+    const hook = mount();
+    await run(hook, { page: 1, reply: ok(rows(1, 15)) });
+    await run(hook, { search: 'boiler' });
+    await run(hook, { page: 1, fails: true });
+    await run(hook, { end: true });
+    await run(hook, { page: 2, reply: ok(rows(2, 15)) });
+    await run(hook, { search: 'tap' });
+    await run(hook, { page: 1, reply: { success: false, response: 'No' } });
+    await run(hook, { pull: true });
+
+    expect(server.posted(LIST).map((body) => [body.page, body.keyword])).toEqual([
+      [1, ''],
+      [1, 'boiler'],
+      [2, ''],
+      [1, 'tap'],
+      [1, ''],
+    ]);
+    expect(shown(hook.current.data)).toBe('1x15 2x15');
   });
 
   it('reloads on every change of its reload key and takes only the later reply', async () => {

@@ -1,11 +1,13 @@
 // The paging of every paged list: page 1 replaces the rows, later pages are appended, a short page ends the
 // list. Loads never overlap in effect: one further page at a time, and a reload (pull-down, search, a change
-// the list watches) supersedes whatever is on its way, whose reply is then dropped.
+// the list watches) supersedes whatever is on its way, whose reply is then dropped. Until a first page has
+// arrived there is nothing to page on from: the next load asks for page 1 again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ReplyEnvelope } from '@/api/types';
+import { isRecord, recordsOf } from '@/lib/records';
+import type { ReplyEnvelope } from '@/lib/reply';
 
-import { isRecord, recordsOf } from './records';
+import { useLatestLoad } from './useLatestLoad';
 
 /** Asks the server for one page (counted from 1), with the list's search text ("" when none). */
 export type PageRequest = (page: number, keyword: string) => Promise<{ data: ReplyEnvelope }>;
@@ -43,19 +45,16 @@ export interface PagedListState<Row> {
 export interface PagedList<Row> extends PagedListState<Row> {
   /** The list's end-reached event: the next page, unless a load is on its way or the list has ended. */
   endReached: () => void;
-  /** Pull-down: page 1 at once, with the pull-down indicator. A keyword given replaces the list's. */
+  /**
+   * Pull-down: page 1 at once, with the pull-down indicator. A keyword given is sent with it, and becomes
+   * the list's (sent with its later pages) once that first page has arrived.
+   */
   refresh: (keyword?: string) => void;
   /** Page 1 at once, without the indicator: a search, a cleared search, a change the list watches. */
   reload: (keyword?: string) => void;
 }
 
 type LoadKind = 'reload' | 'refresh' | 'more';
-
-const IDLE = { loading: false, refreshing: false, loadingMore: false };
-
-function spinnersOf(kind: LoadKind) {
-  return { loading: kind !== 'more', refreshing: kind === 'refresh', loadingMore: kind === 'more' };
-}
 
 const defaultRowsOf = (response: unknown) => response;
 
@@ -67,6 +66,8 @@ function totalOf(response: unknown): number | null {
   return String(total).trim() !== '' && Number.isFinite(value) ? value : null;
 }
 
+type Rows<Row> = Pick<PagedListState<Row>, 'page' | 'data' | 'endData' | 'totalResults'>;
+
 export function usePagedList<Row extends object = Record<string, unknown>>({
   pageSize,
   request,
@@ -75,15 +76,15 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
   reloadKey,
   autoLoad = true,
 }: PagedListOptions): PagedList<Row> {
-  const [state, setState] = useState<PagedListState<Row>>({
+  const [rows, setRows] = useState<Rows<Row>>({
     page: 1,
     data: [],
-    loading: autoLoad,
-    refreshing: false,
-    loadingMore: false,
     endData: false,
     totalResults: 0,
   });
+  const [kind, setKind] = useState<LoadKind>('reload');
+  const [keyPending, setKeyPending] = useState(false);
+  const { loading: busy, load, isLoading } = useLatestLoad(autoLoad);
 
   // The latest callbacks, read when a load starts or its reply arrives.
   const latest = useRef({ request, rowsOf, onReply, pageSize });
@@ -91,94 +92,80 @@ export function usePagedList<Row extends object = Record<string, unknown>>({
     latest.current = { request, rowsOf, onReply, pageSize };
   });
 
-  // Mirrors of what the guards read, so that two events before a render cannot both start a load.
-  const pageRef = useRef(1);
+  // Mirrors of what the guards read, so that two events before a render cannot both start a load. The
+  // page is 0 until a first page has arrived.
+  const pageRef = useRef(0);
   const endRef = useRef(false);
   const keywordRef = useRef('');
-  // Each load takes the next number; only the load holding the latest one may touch the state.
-  const generationRef = useRef(0);
-  const busyRef = useRef(false);
 
-  // Sends page `page` and takes its reply; the spinners it shows have been set by whoever started it.
-  const fetchPage = useCallback(async (page: number) => {
-    const generation = ++generationRef.current;
-    busyRef.current = true;
-    const current = () => generation === generationRef.current;
-    try {
-      const { request: send, rowsOf: rowsFrom, onReply: replied, pageSize: size } = latest.current;
-      const { data: reply } = await send(page, keywordRef.current);
-      if (!current() || !reply.success) return;
-      replied?.(reply.response, page);
-      const list = rowsFrom(reply.response);
-      // Anything but a list is an empty page; a page is full by what the server sent, not what we keep.
-      const sent = Array.isArray(list) ? list.length : 0;
-      const rows = recordsOf(list) as Row[];
-      const total = totalOf(reply.response);
-      pageRef.current = page;
-      endRef.current = sent < size;
-      setState((previous) => ({
-        ...previous,
-        page,
-        data: page === 1 ? rows : sent === 0 ? previous.data : [...previous.data, ...rows],
-        endData: endRef.current,
-        totalResults: total ?? previous.totalResults,
-      }));
-    } catch {
-      // The client has reported it; rows, page and end stay as they were, so the page is asked again.
-    } finally {
-      if (current()) {
-        busyRef.current = false;
-        setState((previous) => ({ ...previous, ...IDLE }));
-      }
-    }
-  }, []);
+  // Sends page `page` with `keyword` and takes its reply; a failure leaves rows, page and end as they were.
+  const send = useCallback(
+    (page: number, keyword = keywordRef.current) => {
+      const { request, pageSize: size } = latest.current;
+      void load({
+        send: () => request(page, keyword),
+        // Lists only stop their spinner; the client has reported the failure.
+        quiet: true,
+        onAccepted: (response) => {
+          const { rowsOf: rowsFrom, onReply: replied } = latest.current;
+          replied?.(response, page);
+          const list = rowsFrom(response);
+          // Anything but a list is an empty page; a page is full by what the server sent, not what we keep.
+          const sent = Array.isArray(list) ? list.length : 0;
+          const taken = recordsOf(list) as Row[];
+          const total = totalOf(response);
+          pageRef.current = page;
+          endRef.current = sent < size;
+          if (page === 1) keywordRef.current = keyword;
+          setRows((previous) => ({
+            page,
+            data: page === 1 ? taken : sent === 0 ? previous.data : [...previous.data, ...taken],
+            endData: endRef.current,
+            totalResults: total ?? previous.totalResults,
+          }));
+        },
+      }).then((outcome) => {
+        if (outcome !== 'dropped') setKeyPending(false);
+      });
+    },
+    [load],
+  );
 
   const start = useCallback(
-    (page: number, kind: LoadKind) => {
-      setState((previous) => ({ ...previous, ...spinnersOf(kind) }));
-      void fetchPage(page);
+    (page: number, loadKind: LoadKind, keyword?: string) => {
+      setKind(loadKind);
+      send(page, keyword);
     },
-    [fetchPage],
+    [send],
   );
 
   const endReached = useCallback(() => {
-    if (busyRef.current || endRef.current) return;
+    // Before a first page there is nothing to follow on from; a failing server is not asked in a loop.
+    if (isLoading() || endRef.current || pageRef.current === 0) return;
     start(pageRef.current + 1, 'more');
-  }, [start]);
+  }, [isLoading, start]);
 
-  const refresh = useCallback(
-    (keyword?: string) => {
-      if (keyword !== undefined) keywordRef.current = keyword;
-      start(1, 'refresh');
-    },
-    [start],
-  );
-
-  const reload = useCallback(
-    (keyword?: string) => {
-      if (keyword !== undefined) keywordRef.current = keyword;
-      start(1, 'reload');
-    },
-    [start],
-  );
+  const refresh = useCallback((keyword?: string) => start(1, 'refresh', keyword), [start]);
+  const reload = useCallback((keyword?: string) => start(1, 'reload', keyword), [start]);
 
   // A change of the reload key shows the spinner in the same render, and the effect below sends page 1.
   const [shownKey, setShownKey] = useState(reloadKey);
   if (autoLoad && !Object.is(shownKey, reloadKey)) {
     setShownKey(reloadKey);
-    setState((previous) => ({ ...previous, ...spinnersOf('reload') }));
+    setKind('reload');
+    setKeyPending(true);
   }
   useEffect(() => {
-    if (autoLoad) void fetchPage(1);
-  }, [autoLoad, fetchPage, reloadKey]);
+    if (autoLoad) send(1);
+  }, [autoLoad, send, reloadKey]);
 
-  // A reply after the list has gone is dropped like a superseded one.
-  useEffect(
-    () => () => {
-      generationRef.current += 1;
-    },
-    [],
-  );
-
-  return { ...state, endReached, refresh, reload };
+  return {
+    ...rows,
+    loading: keyPending || (busy && kind !== 'more'),
+    refreshing: busy && kind === 'refresh',
+    loadingMore: busy && kind === 'more',
+    endReached,
+    refresh,
+    reload,
+  };
 }

@@ -1,0 +1,82 @@
+// A post that runs once at a time: the guard is a ref, so two presses in one frame cannot both send it.
+// Its spinner and its errors go as a load's do: a refusal shows the server's message (or the caller's
+// own text), a lost request the error's own, the spinner stops whatever happened, and nothing of the
+// caller's runs once the screen has gone.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { messageOf } from '@/lib/records';
+import { isAccepted, type ReplyEnvelope } from '@/lib/reply';
+import { actions, useAppDispatch } from '@/store';
+
+export interface PostRequest {
+  send: () => Promise<{ data: ReplyEnvelope }>;
+  /** The payload of the accepted reply, while the spinner still shows. */
+  onAccepted?: (response: unknown) => void | Promise<void>;
+  /** After a refusal or a lost request, once its message is out. */
+  onFailed?: (reason: unknown) => void;
+  /** Shown for a refusal instead of the server's own message. */
+  refusalMessage?: string;
+  /** True shows nothing in the message bar; 'refusal' keeps only refusals out of it. */
+  quiet?: boolean | 'refusal';
+}
+
+export interface SinglePost<Kind extends string> {
+  /** The post on its way, by the kind its caller named, or null. */
+  posting: Kind | null;
+  /**
+   * Sends the post unless one is on its way. True when the server accepted it; false when it was
+   * refused, lost, not sent because another was out, or the screen closed first.
+   */
+  post: (request: PostRequest, kind?: Kind) => Promise<boolean>;
+  /** Read in event handlers, where `posting` may be a render behind. */
+  isPosting: () => boolean;
+}
+
+export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> {
+  const dispatch = useAppDispatch();
+  const [posting, setPosting] = useState<Kind | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const post = useCallback(
+    async (
+      { send, onAccepted, onFailed, refusalMessage, quiet = false }: PostRequest,
+      kind = 'post' as Kind,
+    ): Promise<boolean> => {
+      if (busy.current) return false;
+      busy.current = true;
+      setPosting(kind);
+      try {
+        const { data } = await send();
+        if (!mounted.current) return false;
+        if (isAccepted(data)) {
+          await onAccepted?.(data.response);
+          return true;
+        }
+        if (quiet === false) dispatch(actions.error(refusalMessage ?? data.response));
+        onFailed?.(data.response);
+        return false;
+      } catch (error) {
+        if (!mounted.current) return false;
+        if (quiet !== true) dispatch(actions.error(messageOf(error)));
+        onFailed?.(error);
+        return false;
+      } finally {
+        busy.current = false;
+        if (mounted.current) setPosting(null);
+      }
+    },
+    [dispatch],
+  );
+
+  const isPosting = useCallback(() => busy.current, []);
+
+  return { posting, post, isPosting };
+}
