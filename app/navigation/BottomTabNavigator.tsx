@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 
+import { mainRegion } from './ScreenRegion';
 import { screens } from './screens';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarColours, tabsFor } from './tabs';
@@ -21,6 +22,7 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={mainRegion}
       screenOptions={{
         headerShown: false,
         // Room for the icon and a Poppins label, whose line is taller than the system font's.

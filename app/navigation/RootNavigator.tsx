@@ -4,7 +4,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { config } from '@/config';
 import { useAppSelector } from '@/store';
 
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { registeredRoutes, type RegisteredRoute } from './routes';
+import { mainRegion, innerRegion } from './ScreenRegion';
 import type { RouteParams } from './types';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -22,6 +24,7 @@ function screenOf(route: RegisteredRoute): ReactElement {
       key={route.name}
       name={route.name}
       component={route.screen as ComponentType<object>}
+      layout={route.screen === BottomTabNavigator ? innerRegion : undefined}
     />
   );
 }
@@ -62,5 +65,9 @@ export function RootNavigator() {
   const routes = registeredRoutes({ introductionStatus, isLoggedIn, board: config.board });
   if (routes.length === 0) return null;
 
-  return <Stack.Navigator screenOptions={screenOptions}>{inGroups(routes)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={mainRegion}>
+      {inGroups(routes)}
+    </Stack.Navigator>
+  );
 }
