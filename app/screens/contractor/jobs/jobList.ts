@@ -1,6 +1,7 @@
 // The contractor's jobs by category: the tabs, what a page asks for, how a row reads, what a tap opens,
 // and when the search bar goes.
 import type { RequestRecord } from '@/api/types';
+import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
 import type { Id, RouteParams } from '@/navigation/types';
 
@@ -26,11 +27,6 @@ export interface JobListItem {
   job_room_name: string;
   work_order_desc: string;
 }
-
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 
 export function jobRow(record: Record<string, unknown>): JobListItem {
   return {

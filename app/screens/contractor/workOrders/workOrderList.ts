@@ -2,6 +2,7 @@
 // tap on it opens.
 import type { RequestRecord } from '@/api/types';
 import type { Id, RouteParams } from '@/navigation/types';
+import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
 
 /** A tab's status code, sent as text. It is not the row's displayed status. */
@@ -26,11 +27,6 @@ export interface WorkOrderListItem {
   work_order_room_name: string;
 }
 
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-
 export function workOrderRow(record: Record<string, unknown>): WorkOrderListItem {
   return {
     work_order_id: idOf(record.work_order_id),
@@ -45,7 +41,7 @@ export function workOrderRow(record: Record<string, unknown>): WorkOrderListItem
 /** The list's own status as the text it sends, or null when the route gave none to send. */
 export function listStatus(value: unknown): string | null {
   const id = idOf(value);
-  return id === undefined || id === '' ? null : String(id);
+  return id === undefined ? null : String(id);
 }
 
 export function listRequest(page: number, status: string, keyword: string): RequestRecord {
