@@ -5,6 +5,8 @@ import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
 import type { Id, RouteParams } from '@/navigation/types';
 
+import type { CardFace, CardLine } from '../cardFace';
+
 export type JobCategory = 'upcoming' | 'inprogress' | 'completed';
 
 export const JOB_TABS: readonly { label: string; category: JobCategory }[] = [
@@ -37,6 +39,23 @@ export function jobRow(record: Record<string, unknown>): JobListItem {
     property_address: toText(record.property_address),
     job_room_name: toText(record.job_room_name),
     work_order_desc: toText(record.work_order_desc),
+  };
+}
+
+/** A row's card: reference and date, then status, address, room (when there is one) and the work. */
+export function jobCardFace(row: JobListItem): CardFace {
+  const room: CardLine[] =
+    row.job_room_name !== ''
+      ? [{ text: row.job_room_name, fontSize: 13, color: 'gray.700', testID: 'room' }]
+      : [];
+  return {
+    head: { title: row.job_reference, aside: row.job_created_on, testID: 'reference' },
+    lines: [
+      { text: row.job_status, fontSize: 13, color: 'gray.900' },
+      { text: row.property_address, fontSize: 13, color: 'gray.700' },
+      ...room,
+      { text: row.work_order_desc, fontSize: 11, color: 'gray.400' },
+    ],
   };
 }
 

@@ -1,9 +1,11 @@
 // The contractor's work orders by status: the tabs, what a page asks for, how a row reads and what a
 // tap on it opens.
 import type { RequestRecord } from '@/api/types';
-import type { Id, RouteParams } from '@/navigation/types';
 import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
+import type { Id, RouteParams } from '@/navigation/types';
+
+import type { CardFace } from '../cardFace';
 
 /** A tab's status code, sent as text. It is not the row's displayed status. */
 export type WorkOrderStatus = '0' | '1' | '2';
@@ -35,6 +37,21 @@ export function workOrderRow(record: Record<string, unknown>): WorkOrderListItem
     work_order_desc: toText(record.work_order_desc),
     property_address: toText(record.property_address),
     work_order_room_name: toText(record.work_order_room_name),
+  };
+}
+
+export const NO_WORK_ORDERS_TEXT = 'No work order found.';
+
+/** A row's card: status, description, address and room, with its reference as a badge. */
+export function workOrderCardFace(row: WorkOrderListItem): CardFace {
+  return {
+    lines: [
+      { text: row.work_order_status, fontSize: 14, color: 'gray.900' },
+      { text: row.work_order_desc, fontSize: 14, color: 'gray.700' },
+      { text: row.property_address, fontSize: 12, color: 'gray.400' },
+      { text: row.work_order_room_name, fontSize: 12, color: 'gray.400' },
+    ],
+    badge: { text: row.work_order_ref, testID: 'ref' },
   };
 }
 
