@@ -138,6 +138,33 @@ describe('choosing appointment dates', () => {
     });
   });
 
+  it('hands each field the moment picked there, also after a refusal; a type choice forgets its times', async () => {
+    server.replies[WORK] = { success: false, response: 'Dates are taken' };
+    await mount({ type: 'workOrder', work_order_id: '501' });
+    const day = new Date(2024, 2, 5);
+    const from = new Date(2024, 2, 5, 9, 7);
+    const to = new Date(2024, 2, 5, 17, 30);
+    choose(0, 1); // Between
+    pick(`${slot(0)}.date`, day);
+    pick(`${slot(0)}.from`, from);
+    pick(`${slot(0)}.to`, to);
+    await submit();
+    await waitFor(() => expect(messages(T.APP_ERROR)).toEqual(['Dates are taken']));
+    const opensAt = (field: string) => {
+      fireEvent.press(screen.getByTestId(field));
+      // The phone's picker takes the moment as its `date`.
+      return new Date(screen.getByTestId(`${field}.picker`).props.date as number);
+    };
+    expect(opensAt(`${slot(0)}.date`)).toEqual(day);
+    expect(opensAt(`${slot(0)}.from`)).toEqual(from);
+    expect(opensAt(`${slot(0)}.to`)).toEqual(to);
+    expect(opensAt(`${slot(1)}.date`)).not.toEqual(day);
+
+    choose(0, 1);
+    expect(opensAt(`${slot(0)}.from`)).not.toEqual(from);
+    expect(opensAt(`${slot(0)}.date`)).toEqual(day);
+  });
+
   it('sends nothing for a press while the post is waiting', async () => {
     const reply = deferred();
     server.replies[WORK] = reply.reply;

@@ -18,7 +18,15 @@ import {
 import type { RouteParams } from '@/navigation/types';
 import { Button, Select, Text, useColor } from '@/ui';
 
-import { changeSlot, emptySlots, proposalPurpose, type SlotChange } from './appointmentSlots';
+import {
+  changePicks,
+  changeSlot,
+  emptyPicks,
+  emptySlots,
+  proposalPurpose,
+  type SlotChange,
+  type SlotPicks,
+} from './appointmentSlots';
 import { useAppointmentSubmit } from './useAppointmentSubmit';
 
 export type ChooseAppointmentDatesPageProps = StackScreenProps<
@@ -40,10 +48,14 @@ export function ChooseAppointmentDatesPage({ navigation, route }: ChooseAppointm
   const params = route.params ?? {};
   const purpose = proposalPurpose(params.type);
   const [slots, setSlots] = useState(emptySlots);
+  // What each field shows and its picker opens at: the moment picked there, kept beside its texts.
+  const [picks, setPicks] = useState(emptyPicks);
   const { post, loading } = useAppointmentSubmit(params);
 
-  const change = (index: number, slotChange: SlotChange) =>
+  const change = (index: number, slotChange: SlotChange) => {
     setSlots((current) => changeSlot(current, index, slotChange));
+    setPicks((current) => changePicks(current, index, slotChange));
+  };
   const select = (index: number, value: string) => {
     const type = timeTypeOf(value);
     if (type) change(index, { kind: 'type', type });
@@ -104,7 +116,13 @@ export function ChooseAppointmentDatesPage({ navigation, route }: ChooseAppointm
           Please select upto three available dates and times
         </Text>
         {slots.map((slot, index) => (
-          <SlotBox key={index} index={index} slot={slot} handlers={handlers[index]} />
+          <SlotBox
+            key={index}
+            index={index}
+            slot={slot}
+            picked={picks[index]}
+            handlers={handlers[index]}
+          />
         ))}
       </ScrollView>
       {purpose ? (
@@ -136,10 +154,12 @@ export function ChooseAppointmentDatesPage({ navigation, route }: ChooseAppointm
 function SlotBox({
   index,
   slot,
+  picked,
   handlers,
 }: {
   index: number;
   slot: AppointmentProposal;
+  picked: SlotPicks;
   handlers: SlotHandlers;
 }) {
   const resolve = useColor();
@@ -154,7 +174,7 @@ function SlotBox({
       <DateTimeField
         testID={`${id}.date`}
         mode="date"
-        value={null}
+        value={picked.date}
         text={slot.appointment_show_date}
         placeholder={DATE_PLACEHOLDER}
         onConfirm={handlers.onDate}
@@ -182,7 +202,7 @@ function SlotBox({
             <DateTimeField
               testID={`${id}.from`}
               mode="time"
-              value={null}
+              value={picked.from}
               text={slot.appointment_show_from}
               placeholder={TIME_PLACEHOLDER}
               onConfirm={handlers.onFrom}
@@ -198,7 +218,7 @@ function SlotBox({
             <DateTimeField
               testID={`${id}.to`}
               mode="time"
-              value={null}
+              value={picked.to}
               text={slot.appointment_show_to}
               placeholder={TIME_PLACEHOLDER}
               onConfirm={handlers.onTo}

@@ -58,6 +58,30 @@ export function changeSlot(
   });
 }
 
+/** The moments picked in one slot, which its fields hand back to the pickers; null until a pick. */
+export interface SlotPicks {
+  date: Date | null;
+  from: Date | null;
+  to: Date | null;
+}
+
+export function emptyPicks(): SlotPicks[] {
+  return Array.from({ length: SLOT_COUNT }, () => ({ date: null, from: null, to: null }));
+}
+
+/** The picks with one slot changed as `changeSlot` changes it: a new type empties both times. */
+export function changePicks(
+  picks: readonly SlotPicks[],
+  index: number,
+  change: SlotChange,
+): SlotPicks[] {
+  return picks.map((slot, position) => {
+    if (position !== index) return slot;
+    if (change.kind === 'type') return { ...slot, from: null, to: null };
+    return { ...slot, [change.kind]: change.picked };
+  });
+}
+
 /**
  * The record to post, fields in the server's order: every slot goes, untouched ones as seven empty
  * texts. A job's record carries its `job_id` last; a work order's has none.

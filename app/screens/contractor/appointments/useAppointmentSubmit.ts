@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { jobAppointmentSuggestUrl } from '@/api/job';
 import { workOrderAppointmentSuggestUrl } from '@/api/workOrder';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import type { AppointmentProposal } from '@/lib/dates';
-import { isRecord, messageOf } from '@/lib/records';
 import { actions, useAppDispatch } from '@/store';
 
 import {
@@ -18,36 +18,23 @@ import {
  */
 export function useAppointmentSubmit(params: AppointmentDatesParams) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const posting = useRef(false);
+  const { post: send, posting } = useSinglePost();
 
   const post = useCallback(
-    async (purpose: ProposalPurpose, slots: readonly AppointmentProposal[]): Promise<boolean> => {
-      if (posting.current) return false;
-      posting.current = true;
-      setLoading(true);
-      try {
-        const record = appointmentRequest(purpose, params, slots);
-        const { data } = await (purpose === 'jobOrder'
-          ? jobAppointmentSuggestUrl(record)
-          : workOrderAppointmentSuggestUrl(record));
-        if (isRecord(data) && data.success) {
-          dispatch(actions.alert(data.response));
-          return true;
-        }
-        dispatch(actions.error(isRecord(data) ? data.response : ''));
-        return false;
-      } catch (error) {
-        // The client has reported it already.
-        dispatch(actions.error(messageOf(error)));
-        return false;
-      } finally {
-        posting.current = false;
-        setLoading(false);
-      }
+    (purpose: ProposalPurpose, slots: readonly AppointmentProposal[]): Promise<boolean> => {
+      const record = appointmentRequest(purpose, params, slots);
+      return send({
+        send: () =>
+          purpose === 'jobOrder'
+            ? jobAppointmentSuggestUrl(record)
+            : workOrderAppointmentSuggestUrl(record),
+        onAccepted: (response) => {
+          dispatch(actions.alert(response));
+        },
+      });
     },
-    [dispatch, params],
+    [dispatch, params, send],
   );
 
-  return { post, loading };
+  return { post, loading: posting !== null };
 }

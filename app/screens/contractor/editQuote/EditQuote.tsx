@@ -48,7 +48,7 @@ export function EditQuote({ navigation, route }: EditQuoteProps) {
     if (!heading || upload.busy) return;
     if (!quote.loaded) {
       dispatch(actions.error(ITEMS_NOT_LOADED));
-      void quote.load();
+      quote.load();
       return;
     }
     void upload.submit(

@@ -219,6 +219,37 @@ describe('the "QUOTE" tab', () => {
     expect(server.posted(SUBMIT)).toHaveLength(1);
   });
 
+  it.each([
+    ['SUBMIT', () => press('editQuote.submit')],
+    [
+      'showing the tab again',
+      async () => {
+        await tab(0);
+        await tab(1);
+      },
+    ],
+  ])(
+    'after a failed load keeps the items added, after the loaded ones, when %s loads',
+    async (_name, reload) => {
+      await mount();
+      server.replies[DETAIL_URL] = { success: false, response: 'Quote not found' };
+      await tab(1);
+      fireEvent.changeText(screen.getByTestId('editQuote.items.name'), 'Tap');
+      fireEvent.changeText(screen.getByTestId('editQuote.items.price'), '10');
+      fireEvent.changeText(screen.getByTestId('editQuote.items.vat'), '0');
+      fireEvent.press(screen.getByTestId('editQuote.items.add'));
+
+      server.replies[DETAIL_URL] = QUOTE;
+      await reload();
+      expect(screen.getByTestId('editQuote.items.item.2')).toBeOnTheScreen();
+      await press('editQuote.submit');
+      expect(server.posted(SUBMIT)[0].job_quotes).toEqual([
+        ...ITEMS,
+        { name: 'Tap', price: '10', vat: '0', amount: '10.00' },
+      ]);
+    },
+  );
+
   it('empties the notes on acceptance, resends a failed file alone, then submits anew without it', async () => {
     uploads.reply = () => uploadRefused();
     await mount();

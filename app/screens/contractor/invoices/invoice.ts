@@ -34,12 +34,11 @@ export interface Prefill {
 }
 
 /**
- * The quote's items and notes from the reply of its detail, or null when the server refused it. The
+ * The quote's items and notes from an accepted reply of its detail, whatever it holds. The
  * items stay as the server sent them, so that they go back unchanged; only records count as items.
  */
-export function prefillOf(body: unknown): Prefill | null {
-  if (!isRecord(body) || !body.success) return null;
-  const quote = isRecord(body.response) ? body.response : {};
+export function prefillOf(response: unknown): Prefill {
+  const quote = isRecord(response) ? response : {};
   const detail = isRecord(quote.quote_detail) ? quote.quote_detail : {};
   return {
     items: recordsOf(detail.items) as unknown as QuoteItem[],

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { workOrderQuoteDetailUrl } from '@/api/workOrder';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 import type { Id } from '@/navigation/types';
 
 import { prefillOf, type Prefill } from './invoice';
@@ -12,6 +13,8 @@ import { prefillOf, type Prefill } from './invoice';
  */
 export function useInvoicePrefill(quoteId: Id | undefined, onArrive: (prefill: Prefill) => void) {
   const [asked] = useState(quoteId);
+  const { load } = useLatestLoad();
+  // The latest handler, so that a new one does not ask for the quote again.
   const arrive = useRef(onArrive);
 
   useEffect(() => {
@@ -19,16 +22,10 @@ export function useInvoicePrefill(quoteId: Id | undefined, onArrive: (prefill: P
   });
 
   useEffect(() => {
-    let live = true;
-    workOrderQuoteDetailUrl({ quote_id: asked }).then(
-      ({ data }) => {
-        const prefill = prefillOf(data);
-        if (live && prefill) arrive.current(prefill);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [asked]);
+    void load({
+      send: () => workOrderQuoteDetailUrl({ quote_id: asked }),
+      quiet: true,
+      onAccepted: (response) => arrive.current(prefillOf(response)),
+    });
+  }, [asked, load]);
 }

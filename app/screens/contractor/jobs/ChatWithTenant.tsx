@@ -1,10 +1,11 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { JobSubmitUrl, jobDetailUrl } from '@/api/job';
 import { ChatThread, type ChatMessage } from '@/components/ChatThread';
 import { chatMessagesOf } from '@/components/chatMessage';
-import { isRecord, messageOf } from '@/lib/records';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import type { RouteParams } from '@/navigation/types';
 import { useRepairChatSend } from '@/screens/repairs/chat/useRepairChatSend';
@@ -25,39 +26,35 @@ export function ChatWithTenant({ route }: ChatWithTenantProps) {
   const dispatch = useAppDispatch();
   const jobId = route.params?.job_id;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const { load } = useLatestLoad();
+  // A send reads the loaded job, or waits for the load on its way, outside any render: hence refs.
   const job = useRef<JobDetail | null>(null);
   const pending = useRef<Promise<JobDetail | null> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getChats = useCallback((): Promise<JobDetail | null> => {
     if (job.current) return Promise.resolve(job.current);
     if (pending.current) return pending.current;
-    const run = (async () => {
-      try {
-        const { data } = await jobDetailUrl({ job_id: jobId });
-        if (data.success && isRecord(data.response)) {
-          job.current = data.response as JobDetail;
-          if (mounted.current) setMessages(chatMessagesOf(job.current.property_contractor_mesages));
-        } else if (mounted.current && toText(data.response) !== '') {
-          dispatch(actions.error(data.response));
-        }
-      } catch (error) {
-        if (mounted.current) dispatch(actions.error(messageOf(error)));
-      } finally {
-        pending.current = null;
-      }
+    let refusal: unknown = '';
+    const run = load({
+      send: () => jobDetailUrl({ job_id: jobId }),
+      quiet: 'refusal',
+      onAccepted: (response) => {
+        if (!isRecord(response)) return;
+        job.current = response as JobDetail;
+        setMessages(chatMessagesOf(job.current.property_contractor_mesages));
+      },
+      onFailed: (reason) => {
+        refusal = reason;
+      },
+    }).then((outcome) => {
+      pending.current = null;
+      // A refusal without a text says nothing.
+      if (outcome === 'refused' && toText(refusal) !== '') dispatch(actions.error(refusal));
       return job.current;
-    })();
+    });
     pending.current = run;
     return run;
-  }, [dispatch, jobId]);
+  }, [dispatch, jobId, load]);
 
   useFocusEffect(
     useCallback(() => {

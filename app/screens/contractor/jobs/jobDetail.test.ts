@@ -173,8 +173,9 @@ describe('job tiles', () => {
     ['2', ['Before', '17:00']],
     ['3', ['Between', '09:00', '&', '17:00']],
     ['4', ['@', '09:00']],
-    [4, ['09:00']],
-    [3, ['09:00', '&', '17:00']],
+    // Read loosely, as the work order's tiles read them.
+    [4, ['@', '09:00']],
+    [3, ['Between', '09:00', '&', '17:00']],
     ['5', []],
     ['6', []],
   ])('code %p', (appointment_time, lines) => {

@@ -2,10 +2,11 @@
 // with which controls, the job tiles, and what the status posts carry.
 import type { RequestRecord } from '@/api/types';
 import type { ServerMediaItem } from '@/components/ServerMediaPreview';
-import { tileBandDate, tileDay, timeTypeOf, timeTypeTimes, timeTypeWord } from '@/lib/dates';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import type { DetailRecord, Id } from '@/navigation/types';
+
+import { tileDate, tileLines } from '../workOrders/workOrderDetail';
 
 export type ProgressStatus =
   | 'quote_approved'
@@ -87,18 +88,9 @@ export interface JobTileFace {
   lines: string[];
 }
 
-/** Job tiles read only the date and the window: the words only for a code sent as text. */
+/** Job tiles read only the date and the window, as the work order's tiles do (no text-only tile). */
 export function jobTileFace(tile: Record<string, unknown>): JobTileFace {
-  const raw = tile.appointment_time;
-  const code = timeTypeOf(raw);
-  const lines: string[] = [];
-  const word = typeof raw === 'string' ? timeTypeWord(code) : '';
-  const times = timeTypeTimes(code);
-  if (word !== '') lines.push(word);
-  if (times.from) lines.push(toText(tile.from));
-  if (code === '3') lines.push('&');
-  if (times.to) lines.push(toText(tile.to));
-  return { band: tileBandDate(tile.date) || toText(tile.date), day: tileDay(tile.date), lines };
+  return { ...tileDate(tile), lines: tileLines(tile) };
 }
 
 interface StepBase {

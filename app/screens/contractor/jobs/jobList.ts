@@ -1,8 +1,11 @@
 // The contractor's jobs by category: the tabs, what a page asks for, how a row reads, what a tap opens,
 // and when the search bar goes.
 import type { RequestRecord } from '@/api/types';
+import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
 import type { Id, RouteParams } from '@/navigation/types';
+
+import type { CardFace, CardLine } from '../cardFace';
 
 export type JobCategory = 'upcoming' | 'inprogress' | 'completed';
 
@@ -27,11 +30,6 @@ export interface JobListItem {
   work_order_desc: string;
 }
 
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-
 export function jobRow(record: Record<string, unknown>): JobListItem {
   return {
     job_id: idOf(record.job_id),
@@ -41,6 +39,23 @@ export function jobRow(record: Record<string, unknown>): JobListItem {
     property_address: toText(record.property_address),
     job_room_name: toText(record.job_room_name),
     work_order_desc: toText(record.work_order_desc),
+  };
+}
+
+/** A row's card: reference and date, then status, address, room (when there is one) and the work. */
+export function jobCardFace(row: JobListItem): CardFace {
+  const room: CardLine[] =
+    row.job_room_name !== ''
+      ? [{ text: row.job_room_name, fontSize: 13, color: 'gray.700', testID: 'room' }]
+      : [];
+  return {
+    head: { title: row.job_reference, aside: row.job_created_on, testID: 'reference' },
+    lines: [
+      { text: row.job_status, fontSize: 13, color: 'gray.900' },
+      { text: row.property_address, fontSize: 13, color: 'gray.700' },
+      ...room,
+      { text: row.work_order_desc, fontSize: 11, color: 'gray.400' },
+    ],
   };
 }
 

@@ -1,82 +1,65 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { jobDetailUrl, jobStatusUpdateUrl } from '@/api/job';
 import type { RequestRecord } from '@/api/types';
-import { isRecord, messageOf } from '@/lib/records';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
+import { isRecord } from '@/lib/records';
 import type { Id } from '@/navigation/types';
-import { actions, useAppDispatch } from '@/store';
 
 import { shownSteps, type JobDetail, type JobTimelineStep } from './jobDetail';
 
 /**
  * The job, loaded afresh on every focus, and its status posts. Only the latest load's reply is taken;
- * the spinner always comes down, and a load that got no reply says so in the message bar.
+ * the spinner always comes down, and a load that got no reply says so in the message bar. A refused load
+ * keeps the job shown; the client has reported it.
  */
 export function useJobDetail(jobId: Id | undefined) {
-  const dispatch = useAppDispatch();
   const [job, setJob] = useState<JobDetail>({});
   const [steps, setSteps] = useState<JobTimelineStep[]>([]);
-  const [loading, setLoading] = useState(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  // One status post at a time, however often "YES" is pressed.
-  const posting = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-    };
-  }, []);
+  // A focus load shows the spinner; the reload after a post or an upload does not.
+  const [spinner, setSpinner] = useState(false);
+  const latest = useLatestLoad();
+  const { posting, post } = useSinglePost();
+  const { load: send } = latest;
 
   const load = useCallback(
-    async (withSpinner: boolean) => {
-      const mine = ++generation.current;
-      const current = () => mine === generation.current;
-      if (withSpinner) setLoading(true);
-      try {
-        const { data } = await jobDetailUrl({ job_id: jobId });
-        if (!current() || !data.success || !isRecord(data.response)) return;
-        const reply = data.response as JobDetail;
-        setJob(reply);
-        setSteps(shownSteps(reply.timeline));
-      } catch (error) {
-        if (current()) dispatch(actions.error(messageOf(error)));
-      } finally {
-        if (current()) setLoading(false);
-      }
+    (withSpinner: boolean) => {
+      setSpinner(withSpinner);
+      void send({
+        send: () => jobDetailUrl({ job_id: jobId }),
+        quiet: 'refusal',
+        onAccepted: (response) => {
+          if (!isRecord(response)) return;
+          const reply = response as JobDetail;
+          setJob(reply);
+          setSteps(shownSteps(reply.timeline));
+        },
+      });
     },
-    [dispatch, jobId],
+    [jobId, send],
   );
 
   useFocusEffect(
     useCallback(() => {
-      void load(true);
+      load(true);
     }, [load]),
   );
 
+  // One status post at a time, however often "YES" is pressed; the job loads again once it went through.
   const postStatus = useCallback(
     async (request: RequestRecord) => {
-      if (posting.current) return;
-      posting.current = true;
-      setLoading(true);
-      let done = false;
-      try {
-        const { data } = await jobStatusUpdateUrl(request);
-        done = !!data.success;
-        if (!done) dispatch(actions.error(data.response));
-      } catch (error) {
-        dispatch(actions.error(messageOf(error)));
-      } finally {
-        posting.current = false;
-        if (mounted.current) setLoading(false);
-      }
-      if (done && mounted.current) void load(false);
+      if (await post({ send: () => jobStatusUpdateUrl(request) })) load(false);
     },
-    [dispatch, load],
+    [load, post],
   );
 
-  return { job, steps, loading, postStatus, reload: () => void load(false) };
+  return {
+    job,
+    steps,
+    loading: (latest.loading && spinner) || posting !== null,
+    postStatus,
+    reload: () => load(false),
+  };
 }

@@ -15,17 +15,20 @@ export function useJobList(category: string | null) {
   const [keyword, setKeyword] = useState('');
   const [searchState, setSearchState] = useState(false);
   const [searchShow, setSearchShow] = useState(true);
+  // The rows shown when a reply arrives: the paged list hands its rows back only after this hook's call.
   const shown = useRef(0);
-  const searching = useRef(false);
   const request = useCallback(
     (page: number, text: string) => jobListUrl(jobListRequest(page, category ?? '', text)),
     [category],
   );
-  const onReply = useCallback((response: unknown, page: number) => {
-    if (hidesSearch(page, recordsOf(response).length, shown.current, searching.current)) {
-      setSearchShow(false);
-    }
-  }, []);
+  const onReply = useCallback(
+    (response: unknown, page: number) => {
+      if (hidesSearch(page, recordsOf(response).length, shown.current, searchState)) {
+        setSearchShow(false);
+      }
+    },
+    [searchState],
+  );
   const list = usePagedList({
     pageSize: JOB_PAGE_SIZE,
     request,
@@ -43,7 +46,6 @@ export function useJobList(category: string | null) {
     const { next, load } = searchEvent({ keyword, searchState }, event);
     setKeyword(next.keyword);
     setSearchState(next.searchState);
-    searching.current = next.searchState;
     if (load !== null && active) reload(load);
   };
 

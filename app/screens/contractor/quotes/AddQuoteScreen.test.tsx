@@ -89,6 +89,24 @@ describe('adding a quote', () => {
     expect(screen.queryByTestId('addQuote.items.total')).toBeNull();
   });
 
+  it('works out a VAT with decimals exactly, on the rows, the total and what is sent', async () => {
+    await mount();
+    add('Valve', '10', '17.5');
+    add('Boiler part', '80.10', '17.5');
+    expect(screen.getByTestId('addQuote.items.item.0')).toHaveTextContent(
+      'Valve £10 (+ 17.5% VAT )DELETE£11.75',
+    );
+    expect(screen.getByTestId('addQuote.items.item.1')).toHaveTextContent('£94.12', {
+      exact: false,
+    });
+    expect(screen.getByTestId('addQuote.items.total')).toHaveTextContent('£105.87');
+    await submit();
+    expect(server.posted(SUBMIT)[0].job_quotes).toEqual([
+      { name: 'Valve', price: '10', vat: '17.5', amount: '11.75' },
+      { name: 'Boiler part', price: '80.10', vat: '17.5', amount: '94.12' },
+    ]);
+  });
+
   it.each([
     [['', '', ''], ITEM_ERRORS.name],
     [['Tap', '', '20'], ITEM_ERRORS.price],

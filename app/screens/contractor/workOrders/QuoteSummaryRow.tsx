@@ -36,8 +36,11 @@ export function QuoteSummaryRow({
           {row.notes}
         </Text>
       </View>
-      <View style={[styles.badge, { backgroundColor: resolve('secondary.600') }]}>
-        <Text testID={`${testID}.status`} fontSize={14} color="white">
+      <View
+        testID={`${testID}.badge`}
+        style={[styles.badge, { backgroundColor: resolve('secondary.600') }]}
+      >
+        <Text testID={`${testID}.status`} fontSize={14} color="white" numberOfLines={3}>
           {row.status}
         </Text>
       </View>
@@ -47,6 +50,15 @@ export function QuoteSummaryRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
-  grow: { flex: 1 },
-  badge: { alignSelf: 'center', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  // The amount, date and notes keep the most of the row, however long the status.
+  grow: { flex: 1, minWidth: '55%' },
+  // A long status wraps inside the badge (three lines at most) instead of squeezing the row.
+  badge: {
+    alignSelf: 'center',
+    maxWidth: '40%',
+    flexShrink: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
 });

@@ -93,8 +93,7 @@ export function WorkOrderDetailScreen({ navigation, route }: WorkOrderDetailScre
 
   const openQuote = (loaded: WorkOrderDetail, row: QuoteRow) => {
     const target = quoteTarget(row, loaded);
-    if (target.name === 'QuoteViewPage') openRoute(navigation, target.name, target.params);
-    else openRoute(navigation, target.name, target.params);
+    openRoute(navigation, target.name, target.params);
   };
 
   let body: ReactNode = null;

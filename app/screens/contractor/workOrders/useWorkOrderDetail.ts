@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { jobDetailContractorUrl, skipContractorWorkOrder } from '@/api/workOrder';
-import { isRecord, messageOf } from '@/lib/records';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
+import { isRecord } from '@/lib/records';
 import type { Id } from '@/navigation/types';
-import { actions, useAppDispatch } from '@/store';
 import { showAlert } from '@/ui/alerts';
 
 import { SKIP_FAILED_MESSAGE, skipRequest, type WorkOrderDetail } from './workOrderDetail';
@@ -14,73 +15,41 @@ import { SKIP_FAILED_MESSAGE, skipRequest, type WorkOrderDetail } from './workOr
  * return, and the skip of the quote visit. `detail` stays null until a reply has brought one.
  */
 export function useWorkOrderDetail(id: Id | null, onSkipped: () => void) {
-  const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<WorkOrderDetail | null>(null);
-  const [fetching, setFetching] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Only the latest fetch may touch the state; a reply after the screen has gone is dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  // One skip at a time, however often "Yes" is pressed.
-  const skipping = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-    };
-  }, []);
+  const { loading: fetching, load } = useLatestLoad();
+  const { posting, post } = useSinglePost();
 
   useFocusEffect(
     useCallback(() => {
       if (id === null) return;
-      const mine = ++generation.current;
-      const current = () => mine === generation.current;
-      setFetching(true);
-      (async () => {
-        try {
-          const { data } = await jobDetailContractorUrl({ work_order_id: id });
-          if (!current()) return;
-          if (!data.success) dispatch(actions.error(data.response));
-          else if (isRecord(data.response)) setDetail(data.response as WorkOrderDetail);
-        } catch (error) {
-          if (current()) dispatch(actions.error(messageOf(error)));
-        } finally {
-          if (current()) setFetching(false);
-        }
-      })();
-    }, [dispatch, id]),
+      void load({
+        send: () => jobDetailContractorUrl({ work_order_id: id }),
+        onAccepted: (response) => {
+          if (isRecord(response)) setDetail(response as WorkOrderDetail);
+        },
+      });
+    }, [id, load]),
   );
 
-  const handleCancelQuote = useCallback(async () => {
-    if (skipping.current || !detail) return;
-    skipping.current = true;
-    setSending(true);
-    let skipped = false;
-    try {
-      const { data } = await skipContractorWorkOrder(skipRequest(detail));
-      skipped = !!data.success;
+  const handleCancelQuote = useCallback(() => {
+    if (!detail) return;
+    void post({
+      send: () => skipContractorWorkOrder(skipRequest(detail)),
       // The server's own text is not shown for a refused skip.
-      if (!skipped) dispatch(actions.error(SKIP_FAILED_MESSAGE));
-    } catch (error) {
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      if (mounted.current) setSending(false);
-      // A skip that went through closes the screen; any other may be tried again.
-      if (!skipped) skipping.current = false;
-    }
-    if (skipped && mounted.current) onSkipped();
-  }, [detail, dispatch, onSkipped]);
+      refusalMessage: SKIP_FAILED_MESSAGE,
+      // Closed while the guard still holds, so a second "Yes" cannot skip again on the way out.
+      onAccepted: onSkipped,
+    });
+  }, [detail, onSkipped, post]);
 
   const handleCancelQuoteAlert = useCallback(
     () =>
       showAlert('Are you sure?', 'Do you want to skip the quote ?', [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', style: 'destructive', onPress: () => void handleCancelQuote() },
+        { text: 'Yes', style: 'destructive', onPress: handleCancelQuote },
       ]),
     [handleCancelQuote],
   );
 
-  return { detail, fetching, sending, handleCancelQuoteAlert };
+  return { detail, fetching, sending: posting !== null, handleCancelQuoteAlert };
 }

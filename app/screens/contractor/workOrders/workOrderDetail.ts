@@ -3,6 +3,7 @@
 import type { RequestRecord } from '@/api/types';
 import { tileBandDate, tileDay, timeTypeOf, timeTypeTimes, timeTypeWord } from '@/lib/dates';
 import { isRecord, recordsOf } from '@/lib/records';
+import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
 import { isSet, sameId } from '@/lib/values';
 import type { DetailRecord, Id, RouteParams } from '@/navigation/types';
@@ -60,23 +61,11 @@ export const NOT_SKIPPED = '0000-00-00 00:00:00';
 
 type DetailParams = RouteParams['WorkOrderDetailScreen'];
 
-/** An id as the server sent it, text or number; anything else is none. */
-function idOf(value: unknown): Id | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
-
-const present = (value: Id | undefined): value is Id => value !== undefined && value !== '';
-
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The id the detail is fetched by: `property_report` when given, else `work_order_id`. */
 export function fetchId(params: DetailParams): Id | null {
-  const report = idOf(params?.property_report);
-  if (present(report)) return report;
-  const order = idOf(params?.work_order_id);
-  return present(order) ? order : null;
+  return idOf(params?.property_report) ?? idOf(params?.work_order_id) ?? null;
 }
 
 /** A tile's face: two bands with the day and its lines, or (code "5") one band with the text. */
@@ -98,6 +87,20 @@ export function tileFace(tile: Record<string, unknown>): TileFace {
   if (code === '5') {
     return { selected, wording: toText(tile.text), band: '', day: '', lines: [] };
   }
+  return { selected, wording: null, ...tileDate(tile), lines: tileLines(tile) };
+}
+
+/** The date band and the day of a window; a date that cannot be read shows as it was sent. */
+export function tileDate(tile: Record<string, unknown>): { band: string; day: string } {
+  return { band: tileBandDate(tile.date) || toText(tile.date), day: tileDay(tile.date) };
+}
+
+/**
+ * What stands under a window's day, one entry a line. The code is read loosely: 4 and "4" both draw
+ * "@" and the start; work-order and job tiles read it the same way.
+ */
+export function tileLines(tile: Record<string, unknown>): string[] {
+  const code = timeTypeOf(tile.appointment_time);
   const lines: string[] = [];
   const word = timeTypeWord(code);
   const times = timeTypeTimes(code);
@@ -105,13 +108,7 @@ export function tileFace(tile: Record<string, unknown>): TileFace {
   if (times.from) lines.push(toText(tile.from));
   if (code === '3') lines.push('&');
   if (times.to) lines.push(toText(tile.to));
-  return {
-    selected,
-    wording: null,
-    band: tileBandDate(tile.date) || toText(tile.date),
-    day: tileDay(tile.date),
-    lines,
-  };
+  return lines;
 }
 
 export type QuotePage = 'QuoteViewPage' | 'EditQuotePage';
@@ -189,9 +186,8 @@ export function appointmentParams(
   detail: Record<string, unknown>,
   params: DetailParams,
 ): RouteParams['ChooseAppointmentDatesPage'] {
-  const loaded = idOf(detail.work_order_id);
   return {
-    work_order_id: present(loaded) ? loaded : idOf(params?.work_order_id),
+    work_order_id: idOf(detail.work_order_id) ?? idOf(params?.work_order_id),
     type: 'workOrder',
   };
 }

@@ -1,8 +1,11 @@
 // The contractor's work orders by status: the tabs, what a page asks for, how a row reads and what a
 // tap on it opens.
 import type { RequestRecord } from '@/api/types';
-import type { Id, RouteParams } from '@/navigation/types';
+import { idOf } from '@/lib/ids';
 import { toText } from '@/lib/text';
+import type { Id, RouteParams } from '@/navigation/types';
+
+import type { CardFace } from '../cardFace';
 
 /** A tab's status code, sent as text. It is not the row's displayed status. */
 export type WorkOrderStatus = '0' | '1' | '2';
@@ -26,11 +29,6 @@ export interface WorkOrderListItem {
   work_order_room_name: string;
 }
 
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-
 export function workOrderRow(record: Record<string, unknown>): WorkOrderListItem {
   return {
     work_order_id: idOf(record.work_order_id),
@@ -42,10 +40,25 @@ export function workOrderRow(record: Record<string, unknown>): WorkOrderListItem
   };
 }
 
+export const NO_WORK_ORDERS_TEXT = 'No work order found.';
+
+/** A row's card: status, description, address and room, with its reference as a badge. */
+export function workOrderCardFace(row: WorkOrderListItem): CardFace {
+  return {
+    lines: [
+      { text: row.work_order_status, fontSize: 14, color: 'gray.900' },
+      { text: row.work_order_desc, fontSize: 14, color: 'gray.700' },
+      { text: row.property_address, fontSize: 12, color: 'gray.400' },
+      { text: row.work_order_room_name, fontSize: 12, color: 'gray.400' },
+    ],
+    badge: { text: row.work_order_ref, testID: 'ref' },
+  };
+}
+
 /** The list's own status as the text it sends, or null when the route gave none to send. */
 export function listStatus(value: unknown): string | null {
   const id = idOf(value);
-  return id === undefined || id === '' ? null : String(id);
+  return id === undefined ? null : String(id);
 }
 
 export function listRequest(page: number, status: string, keyword: string): RequestRecord {
