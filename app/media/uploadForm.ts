@@ -156,7 +156,8 @@ export async function postUpload(
   timedOut.catch(() => undefined);
   try {
     const reply = await Promise.race([
-      fetch(url, { method: 'POST', headers, body, signal: controller.signal }),
+      // A redirect would carry the session headers along, to whatever host it names.
+      fetch(url, { method: 'POST', headers, body, redirect: 'manual', signal: controller.signal }),
       timedOut,
     ]);
     if (!reply.ok)
