@@ -36,35 +36,43 @@ function decodeSegment(text: string): number[] {
 /**
  * Bytes of the generated file by source. Each segment owns the bytes up to the next segment of its
  * line (or the line's end); bytes no segment names count under "(unmapped)". A Hermes map has one
- * line whose columns are bytecode offsets, so there `lineLengths` is the bytecode's length.
+ * line whose columns are bytecode offsets, so there `lineLengths` is the file's length, and what
+ * follows the last function (the string and object tables) counts under "(bytecode tables)".
  */
 export function bytesBySource(
   map: SourceMap,
   lineLengths: (line: number) => number,
+  hermes = false,
 ): Map<string, number> {
   const sizes = new Map<string, number>();
   const add = (source: string, n: number) => sizes.set(source, (sizes.get(source) ?? 0) + n);
   let sourceIndex = 0;
   map.mappings.split(';').forEach((line, lineNo) => {
     const length = lineLengths(lineNo);
+    // Hermes writes a function's segments where the function's bytecode lies, not in order.
+    const marks: { column: number; owner: string }[] = [];
     let column = 0;
-    let owner = '(unmapped)';
-    let start = 0;
     for (const segment of line.split(',')) {
       if (!segment) continue;
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(owner, Math.max(0, Math.min(column, length) - start));
-      start = Math.min(column, length);
-      if (fields.length >= 4) {
-        sourceIndex += fields[1];
-        owner = map.sources[sourceIndex] ?? '(unmapped)';
-      } else {
-        owner = '(unmapped)';
-      }
+      if (fields.length >= 4) sourceIndex += fields[1];
       // The other fields (source line, column, name) do not move the owner.
+      marks.push({
+        column,
+        owner: fields.length >= 4 ? (map.sources[sourceIndex] ?? '(unmapped)') : '(unmapped)',
+      });
     }
-    add(owner, Math.max(0, length - start));
+    marks.sort((a, b) => a.column - b.column);
+    let start = 0;
+    let owner = '(unmapped)';
+    for (const mark of marks) {
+      const at = Math.min(mark.column, length);
+      add(owner, at - start);
+      start = at;
+      owner = mark.owner;
+    }
+    add(hermes ? '(bytecode tables)' : owner, Math.max(0, length - start));
   });
   return sizes;
 }
@@ -177,7 +185,7 @@ export function readBundle(file: string): BundleReport {
     throw new Error(`${file} has no source map beside it: export with --source-maps`);
   }
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
-  const sizes = bytesBySource(map, lineLengthsOf(file));
+  const sizes = bytesBySource(map, lineLengthsOf(file), file.endsWith('.hbc'));
   const sourcesContent = new Map<string, string>();
   map.sources.forEach((source, i) => {
     const content = map.sourcesContent?.[i];
