@@ -1,7 +1,9 @@
 // Start-up figures of the production web build against those of the floor, the smallest app on the
 // same stack (../shared/floor, or FLOOR_DIR), measured alternately in the same run in headless
-// Chromium: the median time from navigation to each first screen's text, the app's signed-in restart
-// to Home's tiles, and the sizes of both apps' web and Android bundles, with the ratios app/floor.
+// Chromium: the median time from navigation to the paint of each first screen's text, on loopback
+// and on a 10 Mbit/s line with a 40 ms round trip, the app's signed-in restart to Home's tiles, and
+// the sizes of both apps' bundles (the web build's first file apart from its later-screens file),
+// with the ratios app/floor and the twenty biggest modules of each of the app's bundles.
 //
 // Run with `npm run bench`: it builds the app's bundles first. The floor is copied out of its
 // read-only folder into a cache keyed by its lock file, installed there once and exported there
@@ -17,8 +19,18 @@ import { chromium, type Browser } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../sandbox/server';
+import { bundleFilesIn, readBundle } from './bundleModules';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+/** The slow line's runs take seconds each. */
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
+/** Chromium's network emulation: 10 Mbit/s each way and 40 ms added to every round trip. */
+const SLOW_LINE = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10 * 1000 * 1000) / 8,
+  uploadThroughput: (10 * 1000 * 1000) / 8,
+};
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
 const root = path.resolve(__dirname, '..');
 const floorSource = path.resolve(process.env.FLOOR_DIR ?? path.join(root, '..', 'shared', 'floor'));
@@ -152,43 +164,57 @@ const watcher = (target: { text?: string; testId?: string }) => `(() => {
     }
     return null;
   };
-  const shown = (el) => {
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const holders = [el, ...el.querySelectorAll('*')];
-    return holders.every((h) => document.fonts.check(getComputedStyle(h).font));
+  // The browser reports the paint of an element marked for Element Timing; the mark goes on as the
+  // element enters the page, before the frame that paints it.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench-target' && window.__shownAt === undefined) {
+        window.__shownAt = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  let marked = null;
+  const mark = (el) => {
+    // A test id's element holds no text itself: its texts are what paints.
+    const holders = target.testId ? [...el.querySelectorAll('*')].filter((h) =>
+      [...h.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim())) : [el];
+    for (const holder of holders) holder.setAttribute('elementtiming', 'bench-target');
+    marked = el;
   };
   const check = () => {
     if (window.__shownAt !== undefined || !document.body) return;
     const el = find();
-    if (el && shown(el)) window.__shownAt = performance.now();
-    // A transition or a style may still hide it: look again at the next frame.
-    else if (el) requestAnimationFrame(check);
+    if (el && el !== marked) mark(el);
   };
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
-    attributes: true,
   });
-  document.fonts.addEventListener('loadingdone', check);
 })();`;
 
 /**
- * Milliseconds from the start of navigation until the target shows: an element with the text (or the
- * test id) is in the document, visible, and drawn in its own font, not waiting for a font file.
- * Measured inside the page, on every change of the document and every font load.
+ * Milliseconds from the start of navigation until the target's text is painted, as the page's Element
+ * Timing reports it: a text waiting for its font file is painted when the font has come.
  */
 async function timeTo(
   browser: Browser,
   origin: string,
   target: { text?: string; testId?: string },
-  storageState?: string,
+  options: { storageState?: string; slow?: boolean } = {},
 ): Promise<number> {
-  const context = await browser.newContext(storageState ? { storageState } : {});
+  const context = await browser.newContext(
+    options.storageState ? { storageState: options.storageState } : {},
+  );
   const page = await context.newPage();
+  if (options.slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
+  }
   await page.addInitScript({ content: watcher(target) });
   await page.goto(origin);
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
   const elapsed = await page.evaluate(() => window.__shownAt ?? NaN);
   await context.close();
   return Math.round(elapsed);
@@ -240,54 +266,92 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const first = (origin: string, text: string) => timeTo(browser!, origin, { text });
-    const rounds = [
-      () => first(floorOrigin, FLOOR_FIRST_TEXT),
-      () => first(appOrigin, APP_FIRST_TEXT),
-    ] as const;
+    const first = (origin: string, text: string, slow = false) =>
+      timeTo(browser!, origin, { text }, { slow });
     // One uncounted round warms the browser up; then each app goes first every other round.
-    for (const round of rounds) await round();
-    const floorFirst: number[] = [];
-    const appFirst: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      if (i % 2) {
-        appFirst.push(await rounds[1]());
-        floorFirst.push(await rounds[0]());
-      } else {
-        floorFirst.push(await rounds[0]());
-        appFirst.push(await rounds[1]());
+    const alternate = async (runs: number, slow: boolean) => {
+      const floorRuns: number[] = [];
+      const appRuns: number[] = [];
+      const rounds = [
+        async () => floorRuns.push(await first(floorOrigin, FLOOR_FIRST_TEXT, slow)),
+        async () => appRuns.push(await first(appOrigin, APP_FIRST_TEXT, slow)),
+      ];
+      for (const round of rounds) await round();
+      floorRuns.length = 0;
+      appRuns.length = 0;
+      for (let i = 0; i < runs; i++) {
+        const order = i % 2 ? [rounds[1], rounds[0]] : rounds;
+        for (const round of order) await round();
       }
-    }
+      return { floorRuns, appRuns };
+    };
+    const cases = [
+      { name: 'loopback', runs: RUNS, ...(await alternate(RUNS, false)) },
+      {
+        name: '10 Mbit/s, 40 ms round trip',
+        runs: SLOW_RUNS,
+        ...(await alternate(SLOW_RUNS, true)),
+      },
+    ];
     const state = await signedInState(browser, appOrigin);
     const restart: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      restart.push(await timeTo(browser, appOrigin, { testId: 'home.tile.0' }, state));
+      restart.push(
+        await timeTo(browser, appOrigin, { testId: 'home.tile.0' }, { storageState: state }),
+      );
     }
 
-    const floorMedian = median(floorFirst);
-    const appMedian = median(appFirst);
-    console.log(`\nmedians of ${RUNS} runs, taken alternately, headless Chromium`);
-    console.log(
-      `first screen's text: app ${appMedian} ms, floor ${floorMedian} ms: ${ratio(appMedian, floorMedian)}`,
-    );
-    console.log(`  app runs:   ${appFirst.join(' ')}`);
-    console.log(`  floor runs: ${floorFirst.join(' ')}`);
+    console.log(`\nmedians of runs taken alternately, headless Chromium, first text by its paint`);
+    for (const { name, runs, floorRuns, appRuns } of cases) {
+      const appMedian = median(appRuns);
+      const floorMedian = median(floorRuns);
+      console.log(
+        `first screen's text, ${name} (${runs} runs): app ${appMedian} ms, floor ${floorMedian} ms: ${ratio(appMedian, floorMedian)}`,
+      );
+      console.log(`  app runs:   ${appRuns.join(' ')}`);
+      console.log(`  floor runs: ${floorRuns.join(' ')}`);
+    }
     console.log(`signed-in restart to home tiles: ${median(restart)} ms`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 
+  const appAndroid = path.join(root, 'dist', 'android');
+  const [firstFile, ...laterFiles] = bundleFilesIn(appWeb).filter((f) => f.endsWith('.js'));
+  const size = (file: string | undefined) => (file ? fs.statSync(file).size : NaN);
+  const floorWebFiles = bundleFilesIn(floor.web).filter((f) => f.endsWith('.js'));
   const sizes: [string, number, number][] = [
-    ['web JS', bundleBytes(appWeb, '.js'), bundleBytes(floor.web, '.js')],
-    [
-      'Android Hermes',
-      bundleBytes(path.join(root, 'dist', 'android'), '.hbc'),
-      bundleBytes(floor.android, '.hbc'),
-    ],
+    ['Android Hermes bundle', bundleBytes(appAndroid, '.hbc'), bundleBytes(floor.android, '.hbc')],
+    ['web, first JS file', size(firstFile), size(floorWebFiles[0])],
+    ['web, all JS', bundleBytes(appWeb, '.js'), bundleBytes(floor.web, '.js')],
   ];
+  console.log('');
   for (const [name, app, base] of sizes) {
-    console.log(`${name} bundle: app ${bytes(app)}, floor ${bytes(base)}: ${ratio(app, base)}`);
+    console.log(`${name}: app ${bytes(app)}, floor ${bytes(base)}: ${ratio(app, base)}`);
+  }
+  for (const file of laterFiles) {
+    console.log(`web, later file ${path.basename(file)}: app ${bytes(size(file))}`);
+  }
+
+  // Where the bytes go. A Hermes map places bytecode only, so the Android figures leave out each
+  // module's strings and literal tables.
+  const bundles = [
+    ...bundleFilesIn(appAndroid).filter((f) => f.endsWith('.hbc')),
+    firstFile,
+    ...laterFiles,
+  ];
+  for (const file of bundles) {
+    if (!file || !fs.existsSync(`${file}.map`)) {
+      console.log(`\n${file ?? 'a bundle'}: no source map (export with --source-maps)`);
+      continue;
+    }
+    const { modules } = readBundle(file);
+    const what = file.endsWith('.hbc') ? 'bytecode bytes' : 'bytes';
+    console.log(`\ntwenty biggest modules of ${path.relative(root, file)} (${what})`);
+    for (const { source, bytes: n } of modules.slice(0, 20)) {
+      console.log(`${n.toLocaleString('en-GB').padStart(11)}  ${source}`);
+    }
   }
 }
 

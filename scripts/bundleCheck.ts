@@ -1,7 +1,10 @@
-// Checks that each build carries the server address it was built for: release bundles never name the
-// sandbox, and the sandbox build does. A stale build cache has mixed them up before.
+// Checks the built bundles: each build carries the server address it was built for (release bundles
+// never name a loopback or plain-HTTP server, and the sandbox build names the sandbox), and no build
+// carries an npm package twice or an icon set's whole glyph map for a few of its icons. A stale build
+// cache has mixed the addresses up before.
 import fs from 'node:fs';
-import path from 'node:path';
+
+import { bundleFilesIn, duplicatePackages, glyphMapUse, readBundle } from './bundleModules';
 
 export interface BundleCheck {
   /** Output folders of builds that go to users. */
@@ -10,33 +13,95 @@ export interface BundleCheck {
   sandbox: string;
   /** The sandbox's origin, as the sandbox build inlines it. */
   sandboxOrigin: string;
+  /** Where the bundles' node_modules are, for the icon sets' glyph maps. */
+  root?: string;
 }
 
-function bundleFiles(dir: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => path.join(dir, name))
-    .filter((file) => /\.(js|hbc)$/.test(file) && fs.statSync(file).isFile());
-}
+// A glyph map is worth its bytes only when the app draws at least this share of its icons.
+const LEAST_SHARE_DRAWN = 0.1;
+
+const LOOPBACK =
+  /(?:https?:)?\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])(?![\w.-])(?::\d+)?/i;
+// Plain HTTP is for the 360-degree camera on its own network, and XML namespaces are names, not
+// addresses; any other http:// address in a release bundle would send the session in clear.
+const PLAIN_HTTP = /http:\/\/([\w.-]+)/g;
+const PLAIN_HTTP_ALLOWED = new Set(['192.168.1.1', 'www.w3.org']);
 
 function mentions(dir: string, text: string): string | undefined {
   const needle = Buffer.from(text);
-  return bundleFiles(dir).find((file) => fs.readFileSync(file).includes(needle));
+  return bundleFilesIn(dir).find((file) => fs.readFileSync(file).includes(needle));
+}
+
+// axios falls back to this origin where there is no window.location (it uses it to parse addresses,
+// never to send): it is let through once a bundle that carries axios, and goes when axios goes.
+const AXIOS_FALLBACK_MINIFIED = /(["'])http:\/\/localhost\1/;
+
+function wrongServers(file: string, sources: readonly string[]): string[] {
+  let text = fs.readFileSync(file).toString('latin1');
+  const problems: string[] = [];
+  if (sources.some((source) => source.startsWith('/node_modules/axios/'))) {
+    // Hermes keeps the string without its quotes.
+    text = file.endsWith('.hbc')
+      ? text.replace('http://localhost\u0000', '').replace(/http:\/\/localhost(?![\w.:/-])/, '')
+      : text.replace(AXIOS_FALLBACK_MINIFIED, '');
+  }
+  const loopback = LOOPBACK.exec(text);
+  if (loopback)
+    problems.push(`${file} is a release bundle but names a loopback server (${loopback[0]})`);
+  const plain = new Set(
+    [...text.matchAll(PLAIN_HTTP)].map((m) => m[1]).filter((host) => !PLAIN_HTTP_ALLOWED.has(host)),
+  );
+  for (const host of plain) {
+    if (!LOOPBACK.test(`//${host}`)) {
+      problems.push(`${file} is a release bundle but names a plain HTTP server (http://${host})`);
+    }
+  }
+  return problems;
+}
+
+/** What one build carries twice or hardly draws, from its bundles' source maps. */
+export function checkContents(dir: string, root: string = process.cwd()): string[] {
+  const files = bundleFilesIn(dir);
+  const sources: string[] = [];
+  const sourcesContent = new Map<string, string>();
+  for (const file of files) {
+    if (!fs.existsSync(`${file}.map`))
+      return [`${file} has no source map: export with --source-maps`];
+    const bundle = readBundle(file);
+    sources.push(...bundle.sources);
+    for (const [source, content] of bundle.sourcesContent) sourcesContent.set(source, content);
+  }
+  const problems: string[] = [];
+  for (const pkg of duplicatePackages(sources, (source) => sourcesContent.get(source))) {
+    problems.push(`${dir} carries the package ${pkg.name} twice: ${pkg.copies.join(', ')}`);
+  }
+  for (const use of glyphMapUse({ sources, sourcesContent }, root)) {
+    if (use.drawn.length < use.icons * LEAST_SHARE_DRAWN) {
+      problems.push(
+        `${dir} carries the icon set ${use.set}'s whole glyph map (${use.icons} icons) for ${use.drawn.length} of them`,
+      );
+    }
+  }
+  return problems;
 }
 
 /** Returns what is wrong, one line a fault; an empty list when every build is right. */
-export function checkBundles({ release, sandbox, sandboxOrigin }: BundleCheck): string[] {
+export function checkBundles({ release, sandbox, sandboxOrigin, root }: BundleCheck): string[] {
   const problems: string[] = [];
-  for (const dir of release) {
-    if (bundleFiles(dir).length === 0) {
+  for (const dir of [...release, sandbox]) {
+    if (bundleFilesIn(dir).length === 0) {
       problems.push(`${dir} holds no bundle`);
       continue;
     }
-    const file = mentions(dir, sandboxOrigin);
-    if (file) problems.push(`${file} is a release bundle but names the sandbox (${sandboxOrigin})`);
+    if (dir !== sandbox) {
+      for (const file of bundleFilesIn(dir)) {
+        const sources = fs.existsSync(`${file}.map`) ? readBundle(file).sources : [];
+        problems.push(...wrongServers(file, sources));
+      }
+    }
+    problems.push(...checkContents(dir, root));
   }
-  if (!mentions(sandbox, sandboxOrigin)) {
+  if (bundleFilesIn(sandbox).length > 0 && !mentions(sandbox, sandboxOrigin)) {
     problems.push(`${sandbox} was built for the sandbox but does not name ${sandboxOrigin}`);
   }
   return problems;

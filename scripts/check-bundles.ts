@@ -1,4 +1,5 @@
-// `tsx scripts/check-bundles.ts`: run after the exports; exits non-zero with one line a fault.
+// `tsx scripts/check-bundles.ts`: run after the exports (with --source-maps); exits non-zero with one
+// line a fault.
 import { checkBundles } from './bundleCheck';
 
 const port = process.env.SANDBOX_PORT ?? '8080';

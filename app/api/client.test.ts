@@ -236,6 +236,42 @@ describe('a failing error report', () => {
   });
 });
 
+describe('a redirect', () => {
+  it.each([
+    ['to another host', (elsewhere: string) => `${elsewhere}/steal.php`],
+    ['on the same host', () => `${BASE_PATH}home.php`],
+  ])(
+    '%s is not followed: the session headers stay here and the caller is rejected',
+    async (_case, to) => {
+      const taken: IncomingHttpHeaders[] = [];
+      const other = createServer((req, res) => {
+        taken.push(req.headers);
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ success: true, response: 'taken' }));
+      });
+      await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+      const elsewhere = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+      try {
+        apiClient.defaults.headers.app_token = 'session-token';
+        handlers[BASE_PATH + 'moved.php'] = (res) => {
+          res.writeHead(302, { Location: to(elsewhere) });
+          res.end();
+        };
+        await expect(apiClient.post('moved.php', {})).rejects.toMatchObject({
+          response: { status: 302 },
+        });
+        expect(taken).toEqual([]);
+        expect(received.map((r) => r.path).filter((p) => p !== ERROR_PATH)).toEqual([
+          BASE_PATH + 'moved.php',
+        ]);
+        expect((await oneReport()).statusCode).toBe(302);
+      } finally {
+        await new Promise<void>((resolve) => other.close(() => resolve()));
+      }
+    },
+  );
+});
+
 describe('cameraClient', () => {
   it('never carries the session headers, and refuses addresses other than the camera', async () => {
     apiClient.defaults.headers.app_token = 'session-token';

@@ -143,8 +143,10 @@ function withReplyHandling(client: AxiosInstance): AxiosInstance {
 export const apiClient = withReplyHandling(
   create({
     baseURL: apiConfig.baseUrl,
-    // An absolute address handed to a wrapper must not take the session headers off to another host.
+    // An absolute address handed to a wrapper must not take the session headers off to another host,
+    // and neither may a redirect: the server never sends one, so a redirect is a failed request.
     allowAbsoluteUrls: false,
+    maxRedirects: 0,
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
     headers: creationHeaders(),
@@ -167,6 +169,7 @@ const cameraAddresses: readonly string[] = [apiConfig.thetaUrl, apiConfig.thetaO
  */
 export const cameraClient = withReplyHandling(
   create({
+    maxRedirects: 0,
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
     headers: creationHeaders(),

@@ -1,5 +1,5 @@
 // What the quote cards show of a quote record, read defensively: the server's texts as they come.
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
@@ -27,7 +27,7 @@ export interface QuoteCardsView {
 
 /** Amounts are display text: shown as they come, character references decoded, never reckoned with. */
 export function moneyText(value: unknown): string {
-  return decode(toText(value));
+  return decodeHTML(toText(value));
 }
 
 export function quoteCardsView(quote: unknown): QuoteCardsView {

@@ -1,5 +1,5 @@
 // The server's rich texts (descriptions, advice, report texts) where a screen shows them without markup.
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 import { toText } from './text';
 
@@ -21,7 +21,7 @@ export function plainText(html: unknown): string {
     .replace(hiddenContent, '')
     .replace(lineBreaks, '\n')
     .replace(anyTag, '');
-  return decode(stripped)
+  return decodeHTML(stripped)
     .split('\n')
     .map((line) => line.replace(/[^\S\n]+/g, ' ').trim())
     .filter((line, index, lines) => line !== '' || (index > 0 && lines[index - 1] !== ''))

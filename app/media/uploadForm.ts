@@ -4,6 +4,7 @@
 import { apiConfig } from '@/api/endpoints';
 import { config } from '@/config';
 import { isRecord, messageOf } from '@/lib/records';
+import type { UploadField } from '@/platform/uploadFields';
 import type { RootState } from '@/store';
 
 import type { LocalMediaItem } from './mediaItems';
@@ -13,13 +14,7 @@ import { wireKindOf, type UploadSiteOptions } from './uploadSites';
 export const UPLOAD_TIMEOUT_MS = 120000;
 export const UPLOAD_TIMEOUT_MESSAGE = 'The upload took too long and was stopped';
 
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export type UploadField = { name: string; value: string } | { name: string; file: FilePart };
+export type { FilePart, UploadField } from '@/platform/uploadFields';
 
 export interface UploadSession {
   /** The signed-in session's token; never the guest token. */
@@ -156,7 +151,8 @@ export async function postUpload(
   timedOut.catch(() => undefined);
   try {
     const reply = await Promise.race([
-      fetch(url, { method: 'POST', headers, body, signal: controller.signal }),
+      // A redirect would carry the session headers along, to whatever host it names.
+      fetch(url, { method: 'POST', headers, body, redirect: 'manual', signal: controller.signal }),
       timedOut,
     ]);
     if (!reply.ok)

@@ -1,6 +1,6 @@
 // The multipart body of a media upload. React Native's FormData sends a file by its address on the device,
 // so the loop never reads a file itself.
-import type { UploadField } from '@/media/uploadForm';
+import type { UploadField } from './uploadFields';
 
 /** The native networking layer replaces this type with one that carries the boundary. */
 export const SETS_MULTIPART_TYPE = true;

@@ -1,6 +1,6 @@
 // The browser's multipart body: a file part must be a Blob, which we fetch back from the picked file's
 // blob: address.
-import type { UploadField } from '@/media/uploadForm';
+import type { UploadField } from './uploadFields';
 
 /** The browser writes the multipart type with its boundary only when no Content-Type is set. */
 export const SETS_MULTIPART_TYPE = false;

@@ -1,5 +1,5 @@
 // The home screen's layout per edition and the edition's size and shadow values turned into styles.
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
@@ -83,5 +83,5 @@ export function clockText(now: Date): { hour: string; minute: string } {
 
 /** The outside temperature of a weather reply, its character references decoded ("14&deg;C"). */
 export function temperatureFrom(response: unknown): string {
-  return decode(toText(isRecord(response) ? response.temp_celsius : undefined));
+  return decodeHTML(toText(isRecord(response) ? response.temp_celsius : undefined));
 }
