@@ -27,6 +27,7 @@ describe('the decision bar', () => {
   it.each([
     ['no quote held', undefined, 1],
     ['a quote without its id', { quote_status: 'Pending' }, 1],
+    ['a quote with a blank id', { quote_id: ' ', quote_status: 'Pending' }, 1],
     ['a user who is not a landlord', { quote_id: '8101', quote_status: 'Pending' }, 0],
     ['the flag as the text "0"', { quote_id: '8101', quote_status: 'Pending' }, '0'],
   ])('shows nothing for %s', (_case, quote, landlord) => {

@@ -4,7 +4,7 @@ import { moneyText } from '@/components/quoteCards';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { isSet } from '@/lib/values';
-import type { Id } from '@/navigation/types';
+import { idOf, type Id } from '@/lib/ids';
 import type { TenantReportDetail } from '@/screens/repairs/tabs/reportDetail';
 import { reportedByName } from '@/screens/repairs/tabs/reportDetail';
 
@@ -33,12 +33,6 @@ export interface QuoteRow {
 
 /** `none` draws nothing (no list, or no detail yet); `empty` says so; `list` draws the card. */
 export type QuoteList = { kind: 'none' } | { kind: 'empty' } | { kind: 'list'; rows: QuoteRow[] };
-
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-}
 
 export function quoteList(detail: unknown): QuoteList {
   const quotes = isRecord(detail) ? detail.quotes : undefined;
