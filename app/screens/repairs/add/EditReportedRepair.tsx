@@ -11,18 +11,11 @@ import {
 
 import { editReportProblem } from '@/api/repair';
 import { Header } from '@/components/Header';
-import { TransparentLoader } from '@/components/TransparentLoader';
-import { config } from '@/config';
-import type { LocalMediaItem } from '@/media/mediaItems';
-import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
-import { MediaUploadRetry } from '@/media/MediaUploadRetry';
-import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
-import { useMediaUpload } from '@/media/useMediaUpload';
+import { MediaFormCovers, MediaFormPicks, MediaFormSubmit, useMediaForm } from '@/media/MediaForm';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Button, fontFamilyFor, Text, useColor } from '@/ui';
+import { fontFamilyFor, Text, useColor } from '@/ui';
 
-import { ReportedRepairMedia } from '@/screens/repairs/media/ReportedRepairMedia';
 import { additionHeading, additionRequest, checkAddition } from './reportAddition';
 
 export type EditReportedRepairProps = StackScreenProps<RouteParams, 'EditReportedRepair'>;
@@ -33,9 +26,7 @@ export function EditReportedRepair({ navigation, route }: EditReportedRepairProp
   const resolve = useColor();
   const heading = additionHeading(route.params);
   const [content, setContent] = useState('');
-  const [attachments, setAttachments] = useState<LocalMediaItem[]>([]);
-  const upload = useMediaUpload({ goBack: () => navigation.goBack() });
-  const picker = mediaPickerSettings.EditReportedRepair();
+  const form = useMediaForm('EditReportedRepair', () => navigation.goBack());
 
   const submit = () => {
     const problem = checkAddition(content);
@@ -43,19 +34,13 @@ export function EditReportedRepair({ navigation, route }: EditReportedRepairProp
       dispatch(actions.error(problem));
       return;
     }
-    // Sent once: while the server holds this addition, a further "Submit" only resends failed files.
-    void upload.submit(
-      () => editReportProblem(additionRequest(route.params, content, attachments)),
-      uploadSites.EditReportedRepair(),
-      attachments,
-    );
+    form.send(() => editReportProblem(additionRequest(route.params, content, form.picks)));
   };
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <Header title="Reported Problems" closeIcon onClosePress={() => navigation.goBack()} />
-      <TransparentLoader loading={upload.loader} />
-      <MediaUploadCountLoader {...upload.progress} />
+      <MediaFormCovers form={form} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -91,34 +76,17 @@ export function EditReportedRepair({ navigation, route }: EditReportedRepairProp
           <Text fontWeight={500} style={styles.label}>
             Add Additional Photos / Videos
           </Text>
-          <ReportedRepairMedia
-            data={attachments}
-            option={picker.option}
-            propertyItem={picker.propertyItem}
-            allowMultiple={picker.allowMultiple}
-            type="video"
-            pageFrom="report"
-            queue
-            addButtonIcon="add-agent"
-            onSavePhoto={setAttachments}
-          />
-          <MediaUploadRetry
-            failedCount={upload.failed.length}
-            onRetry={() => void upload.retry()}
-            busy={upload.busy}
-            testID="editReport.upload"
+          <MediaFormPicks
+            form={form}
+            mediaTestID="repairMedia"
+            testID="editReport"
+            pickerStyle={styles.picker}
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <Button
-        testID="editReport.submit"
-        onPress={submit}
-        bg={config.board === 'tav' ? 'secondary.600' : 'primary.600'}
-        textColor="singletons.lightText"
-        style={styles.submit}
-      >
+      <MediaFormSubmit testID="editReport.submit" onPress={submit} style={styles.submit}>
         Submit
-      </Button>
+      </MediaFormSubmit>
     </View>
   );
 }
@@ -129,4 +97,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, marginTop: 10 },
   content: { minHeight: 110, borderWidth: 1, borderRadius: 4, padding: 10, fontSize: 14 },
   submit: { margin: 16 },
+  picker: { marginTop: 10 },
 });
