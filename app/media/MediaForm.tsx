@@ -2,7 +2,14 @@
 // photos): the picks, the form sent once through the upload loop, the loop's covers, the retry box and the
 // submit button. What differs between the forms is their place and their request.
 import { useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
@@ -103,3 +110,30 @@ export function MediaFormSubmit({ testID, onPress, style, children }: MediaFormS
     </Button>
   );
 }
+
+export interface MediaFormBodyProps {
+  contentStyle: StyleProp<ViewStyle>;
+  submit: MediaFormSubmitProps;
+  children: ReactNode;
+}
+
+/** The form's fields over the keyboard, and its submit button under them. */
+export function MediaFormBody({ contentStyle, submit, children }: MediaFormBodyProps) {
+  return (
+    <>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <MediaFormSubmit {...submit} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,18 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { assetsQuoteSubmitUrl } from '@/api/workOrder';
 import { ServerMediaPreview } from '@/components/ServerMediaPreview';
-import { MediaFormCovers, MediaFormPicks, MediaFormSubmit, useMediaForm } from '@/media/MediaForm';
+import { MediaFormBody, MediaFormCovers, MediaFormPicks, useMediaForm } from '@/media/MediaForm';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { fontFamilyFor, Text, useColor } from '@/ui';
@@ -55,46 +48,46 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
         }
         style={[styles.raised, { backgroundColor: resolve('gray.50') }]}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      <MediaFormBody
+        contentStyle={styles.body}
+        submit={{
+          testID: 'quotePhotos.submit',
+          onPress: submit,
+          style: styles.submit,
+          children: 'SUBMIT',
+        }}
       >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {quote.assets.length ? (
-            <View style={card} testID="quotePhotos.files">
-              <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-                Photo / File
-              </Text>
-              <ServerMediaPreview title="" data={quote.assets} />
-            </View>
-          ) : null}
-          <View style={card}>
+        {quote.assets.length ? (
+          <View style={card} testID="quotePhotos.files">
             <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-              Add Photos / Videos
+              Photo / File
             </Text>
-            <MediaFormPicks form={form} mediaTestID="quotePhotos.media" testID="quotePhotos" />
+            <ServerMediaPreview title="" data={quote.assets} />
           </View>
-          <View style={card}>
-            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-              Notes
-            </Text>
-            <TextInput
-              testID="quotePhotos.notes"
-              value={notes}
-              onChangeText={setNotes}
-              placeholder="Enter notes here"
-              multiline
-              style={[
-                styles.notes,
-                { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
-              ]}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <MediaFormSubmit testID="quotePhotos.submit" onPress={submit} style={styles.submit}>
-        SUBMIT
-      </MediaFormSubmit>
+        ) : null}
+        <View style={card}>
+          <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+            Add Photos / Videos
+          </Text>
+          <MediaFormPicks form={form} mediaTestID="quotePhotos.media" testID="quotePhotos" />
+        </View>
+        <View style={card}>
+          <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+            Notes
+          </Text>
+          <TextInput
+            testID="quotePhotos.notes"
+            value={notes}
+            onChangeText={setNotes}
+            placeholder="Enter notes here"
+            multiline
+            style={[
+              styles.notes,
+              { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
+            ]}
+          />
+        </View>
+      </MediaFormBody>
     </View>
   );
 }

@@ -1,17 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { editReportProblem } from '@/api/repair';
 import { Header } from '@/components/Header';
-import { MediaFormCovers, MediaFormPicks, MediaFormSubmit, useMediaForm } from '@/media/MediaForm';
+import { MediaFormBody, MediaFormCovers, MediaFormPicks, useMediaForm } from '@/media/MediaForm';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { fontFamilyFor, Text, useColor } from '@/ui';
@@ -41,52 +34,52 @@ export function EditReportedRepair({ navigation, route }: EditReportedRepairProp
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <Header title="Reported Problems" closeIcon onClosePress={() => navigation.goBack()} />
       <MediaFormCovers form={form} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      <MediaFormBody
+        contentStyle={styles.form}
+        submit={{
+          testID: 'editReport.submit',
+          onPress: submit,
+          style: styles.submit,
+          children: 'Submit',
+        }}
       >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text testID="editReport.title" numberOfLines={1} fontWeight={500} fontSize={20}>
-            {heading.title}
-          </Text>
-          <Text numberOfLines={1} fontWeight={300} fontSize={16}>
-            Description
-          </Text>
-          <Text testID="editReport.description" numberOfLines={1} fontSize={12}>
-            {heading.description}
-          </Text>
-          <Text fontWeight={500} style={styles.label}>
-            Description
-          </Text>
-          <TextInput
-            testID="editReport.content"
-            value={content}
-            onChangeText={setContent}
-            placeholder="Enter a Description"
-            placeholderTextColor={resolve('gray.400')}
-            multiline
-            autoCorrect={false}
-            autoComplete="off"
-            textAlignVertical="top"
-            style={[
-              styles.content,
-              { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
-            ]}
-          />
-          <Text fontWeight={500} style={styles.label}>
-            Add Additional Photos / Videos
-          </Text>
-          <MediaFormPicks
-            form={form}
-            mediaTestID="repairMedia"
-            testID="editReport"
-            pickerStyle={styles.picker}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <MediaFormSubmit testID="editReport.submit" onPress={submit} style={styles.submit}>
-        Submit
-      </MediaFormSubmit>
+        <Text testID="editReport.title" numberOfLines={1} fontWeight={500} fontSize={20}>
+          {heading.title}
+        </Text>
+        <Text numberOfLines={1} fontWeight={300} fontSize={16}>
+          Description
+        </Text>
+        <Text testID="editReport.description" numberOfLines={1} fontSize={12}>
+          {heading.description}
+        </Text>
+        <Text fontWeight={500} style={styles.label}>
+          Description
+        </Text>
+        <TextInput
+          testID="editReport.content"
+          value={content}
+          onChangeText={setContent}
+          placeholder="Enter a Description"
+          placeholderTextColor={resolve('gray.400')}
+          multiline
+          autoCorrect={false}
+          autoComplete="off"
+          textAlignVertical="top"
+          style={[
+            styles.content,
+            { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
+          ]}
+        />
+        <Text fontWeight={500} style={styles.label}>
+          Add Additional Photos / Videos
+        </Text>
+        <MediaFormPicks
+          form={form}
+          mediaTestID="repairMedia"
+          testID="editReport"
+          pickerStyle={styles.picker}
+        />
+      </MediaFormBody>
     </View>
   );
 }
