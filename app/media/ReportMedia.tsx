@@ -1,7 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { messageOf } from '@/lib/records';
 import { newRefId } from '@/lib/refId';
 import {
   askLibraryPermission,
@@ -29,6 +30,7 @@ import {
   type PickedFile,
   type PickSource,
 } from './mediaItems';
+import { kindOf, KIND_SOURCE_SHEET, kindSourceFor, type MediaKindWord } from './kindSheets';
 
 export const CAMERA_DENIED_MESSAGE = 'Please enable camera to access';
 
@@ -50,6 +52,14 @@ export interface ReportMediaProps {
   onSavePhoto?: (list: LocalMediaItem[]) => void;
   /** A refused library permission ends the gallery step silently; without it the gallery opens anyway. */
   libraryNeedsPermission?: boolean;
+  /**
+   * The add tile's sheet names a kind ("Image" or "Video") and a second sheet asks where it comes from;
+   * the gallery then shows that kind. Without it each entry of `option` is a source of its own.
+   */
+  kindFirst?: boolean;
+  /** Horizontal room the grid leaves around its rows. */
+  tileInset?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   // Passed by some forms and not used here.
   type?: unknown;
@@ -69,17 +79,21 @@ export function ReportMedia({
   center,
   onSavePhoto,
   libraryNeedsPermission,
+  kindFirst = false,
+  tileInset,
+  style,
   testID = 'reportMedia',
 }: ReportMediaProps) {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const { shown, shownRef, mounted, commit } = usePickedList(data, onSavePhoto);
-  // Only one system picker may be up at a time, and a chosen entry runs its step once.
+  // Only one system picker may be up at a time, and a chosen entry runs its step once. A picker is no
+  // request, so the shared post guard cannot hold it: a ref does, before the next render.
   const openStep = useRef<PickSource | null>(null);
   const [preview, setPreview] = useState<{ uri: string; mediaType?: string } | null>(null);
 
   const filesFor = useCallback(
-    async (source: PickSource): Promise<PickedFile[]> => {
+    async (source: PickSource, kind?: MediaKindWord): Promise<PickedFile[]> => {
       switch (source) {
         case 'cameraPhoto':
         case 'cameraVideo': {
@@ -102,7 +116,7 @@ export function ReportMedia({
           }
           if (!granted && libraryNeedsPermission) return [];
           return pickFromGallery({
-            pictures: galleryShowsPictures(galleryType),
+            pictures: galleryShowsPictures(kind ?? galleryType),
             multiple: !!galleryMultiple,
           });
         }
@@ -116,19 +130,22 @@ export function ReportMedia({
   );
 
   const runStep = useCallback(
-    async (source: PickSource) => {
+    async (source: PickSource, kind?: MediaKindWord) => {
       if (openStep.current) return;
       openStep.current = source;
       try {
-        const files = await filesFor(source);
+        const files = await filesFor(source, kind);
         if (!files.length || !mounted.current) return;
         const picked = files.map((file) =>
-          buildMediaItem(source, file, { refId: newRefId(), context: propertyItem, galleryType }),
+          buildMediaItem(source, file, {
+            refId: newRefId(),
+            context: propertyItem,
+            galleryType: kind ?? galleryType,
+          }),
         );
         commit([...shownRef.current, ...picked]);
       } catch (failure) {
-        const message = failure instanceof Error ? failure.message : String(failure);
-        dispatch(actions.error(message));
+        dispatch(actions.error(messageOf(failure)));
       } finally {
         openStep.current = null;
       }
@@ -136,17 +153,43 @@ export function ReportMedia({
     [commit, dispatch, filesFor, galleryType, mounted, propertyItem, shownRef],
   );
 
+  // Each choice of a kind in the first sheet, answered once by the second sheet.
+  const [kindChosen, setKindChosen] = useState<{ kind: MediaKindWord } | null>(null);
+  // Which choice the second sheet has answered: the effect below runs again when its inputs change.
+  const answered = useRef<{ kind: MediaKindWord } | null>(null);
+
   const openOption = useCallback(() => {
     const entries = [...option, 'Cancel'];
     showActionSheetWithOptions(
       { options: entries, cancelButtonIndex: entries.length - 1, useModal: true },
       (index) => {
         if (index === undefined || index >= option.length) return;
+        if (kindFirst) {
+          const kind = kindOf(option[index]);
+          if (kind) setKindChosen({ kind });
+          return;
+        }
         const source = pickSourceFor(option[index]);
         if (source) void runStep(source);
       },
     );
-  }, [option, runStep, showActionSheetWithOptions]);
+  }, [kindFirst, option, runStep, showActionSheetWithOptions]);
+
+  // The first sheet answers while it is still closing, and a sheet asked for then would never open:
+  // the second one opens once the first has closed, in the same update.
+  useEffect(() => {
+    if (!kindChosen || answered.current === kindChosen) return;
+    answered.current = kindChosen;
+    const { kind } = kindChosen;
+    const sources = [...KIND_SOURCE_SHEET];
+    showActionSheetWithOptions(
+      { options: sources, cancelButtonIndex: sources.length - 1, useModal: true },
+      (picked) => {
+        const source = kindSourceFor(kind, picked === undefined ? undefined : sources[picked]);
+        if (source) void runStep(source, kind);
+      },
+    );
+  }, [kindChosen, runStep, showActionSheetWithOptions]);
 
   const openMediaOption = useCallback(
     (position: number) => {
@@ -172,13 +215,14 @@ export function ReportMedia({
   );
 
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       <MediaThumbnailGrid
         items={shown}
         showAdd={showsAddTile(allowMultiple, shown.length)}
         center={center}
         onAdd={openOption}
         onItemPress={openMediaOption}
+        tileInset={tileInset}
         testID={testID}
       />
       <LocalMediaPreview

@@ -218,6 +218,10 @@ export interface MediaPickerSettings {
   center?: string;
   /** A refused library permission ends the gallery step without a word, instead of opening it anyway. */
   libraryNeedsPermission?: boolean;
+  /** The add tile asks for the kind first, then camera or library. */
+  kindFirst?: boolean;
+  /** Horizontal room the grid leaves around its rows. */
+  tileInset?: number;
 }
 
 const CAMERA_GALLERY = ['Image', 'Gallery'];
@@ -227,13 +231,19 @@ function several(option: string[], propertyItem: MediaContext = MEDIA_FILLER): M
   return { option, galleryType: 'image', galleryMultiple: true, allowMultiple: true, propertyItem };
 }
 
-/** Both repair forms: photos and videos, several of them, and the library only with its permission. */
+/**
+ * Both repair forms: photos and videos, the kind asked first, several of them (the library too), the
+ * library only with its permission, and four tiles to a row inside the forms' margins.
+ */
 function repairPicker(): MediaPickerSettings {
   return {
     option: ['Image', 'Video'],
     allowMultiple: true,
     propertyItem: MEDIA_FILLER,
     libraryNeedsPermission: true,
+    kindFirst: true,
+    galleryMultiple: true,
+    tileInset: 56,
   };
 }
 

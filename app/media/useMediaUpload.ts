@@ -149,11 +149,18 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
   const [loader, setLoader] = useState(false);
   const [progress, setProgress] = useState<UploadProgress>({ loading: false, count: 0, total: 0 });
   const [failed, setFailed] = useState<LocalMediaItem[]>([]);
+  // The refs below are the run's own, which the shared load and post hooks cannot hold: a run is many
+  // requests over several renders, and it outlives its screen.
+  // The last run's failures, for a retry pressed before the render that shows them.
   const failedRef = useRef<LocalMediaItem[]>([]);
   const [busy, setBusy] = useState(false);
+  // The run in progress: a run is many requests, so one post's guard cannot stand in for it.
   const running = useRef(false);
+  // Whether the screen is still there when a step of a run that began on it ends.
   const mounted = useRef(true);
+  // The held form: once the server has it, a second submit only resumes, never sends it again.
   const plan = useRef<RunPlan | null>(null);
+  // The screen's latest steps, for a run that began under older ones.
   const stepsRef = useRef(steps);
 
   useEffect(() => {

@@ -16,6 +16,8 @@ export function usePickedList(
   }
   // A pick that completes later reads the list as it is then, not as it was when the pick began.
   const shownRef = useRef(shown);
+  // A system picker is no request, so the shared hooks cannot drop it: this ref drops a pick that ends
+  // after the picker has gone.
   const mounted = useRef(true);
 
   useEffect(() => {

@@ -1,28 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { assetsQuoteSubmitUrl } from '@/api/workOrder';
 import { ServerMediaPreview } from '@/components/ServerMediaPreview';
-import { TransparentLoader } from '@/components/TransparentLoader';
-import { config } from '@/config';
-import type { LocalMediaItem } from '@/media/mediaItems';
-import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
-import { MediaUploadRetry } from '@/media/MediaUploadRetry';
-import { ReportMedia } from '@/media/ReportMedia';
-import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
-import { useMediaUpload } from '@/media/useMediaUpload';
+import { MediaFormBody, MediaFormCovers, MediaFormPicks, useMediaForm } from '@/media/MediaForm';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import { Button, fontFamilyFor, Text, useColor } from '@/ui';
+import { fontFamilyFor, Text, useColor } from '@/ui';
 
 import { ProblemBar } from '../quotes/ProblemBar';
 import { headingOf, photosRequest } from './editQuote';
@@ -40,24 +26,19 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
   const heading = headingOf(params.workOrderDetail);
   const quote = useQuoteAssets(params.quote_id);
   const [notes, setNotes] = useState('');
-  const [picks, setPicks] = useState<LocalMediaItem[]>([]);
-  const upload = useMediaUpload({ goBack: () => navigation.goBack() });
-  const picker = mediaPickerSettings.AddPhotosAndVideos();
+  const form = useMediaForm('AddPhotosAndVideos', () => navigation.goBack());
 
   const submit = () => {
-    if (!heading || upload.busy) return;
-    void upload.submit(
-      () => assetsQuoteSubmitUrl(photosRequest(notes, picks, params.quote_id, heading.workOrderId)),
-      uploadSites.AddPhotosAndVideos(),
-      picks,
+    if (!heading || form.upload.busy) return;
+    form.send(() =>
+      assetsQuoteSubmitUrl(photosRequest(notes, form.picks, params.quote_id, heading.workOrderId)),
     );
   };
 
   const card = [styles.card, { backgroundColor: resolve('singletons.lightBackground') }];
   return (
     <View style={styles.fill}>
-      <TransparentLoader loading={quote.loading || upload.loader} />
-      <MediaUploadCountLoader {...upload.progress} />
+      <MediaFormCovers form={form} loading={quote.loading} />
       <ProblemBar
         testID="quotePhotos"
         title={heading?.title}
@@ -67,71 +48,46 @@ export function AddPhotosAndVideos({ navigation, route }: AddPhotosAndVideosProp
         }
         style={[styles.raised, { backgroundColor: resolve('gray.50') }]}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      <MediaFormBody
+        contentStyle={styles.body}
+        submit={{
+          testID: 'quotePhotos.submit',
+          onPress: submit,
+          style: styles.submit,
+          children: 'SUBMIT',
+        }}
       >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {quote.assets.length ? (
-            <View style={card} testID="quotePhotos.files">
-              <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-                Photo / File
-              </Text>
-              <ServerMediaPreview title="" data={quote.assets} />
-            </View>
-          ) : null}
-          <View style={card}>
+        {quote.assets.length ? (
+          <View style={card} testID="quotePhotos.files">
             <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-              Add Photos / Videos
+              Photo / File
             </Text>
-            <ReportMedia
-              data={picks}
-              option={picker.option}
-              propertyItem={picker.propertyItem}
-              galleryType={picker.galleryType}
-              galleryMultiple={picker.galleryMultiple}
-              allowMultiple={picker.allowMultiple}
-              onSavePhoto={setPicks}
-              type="image"
-              pageFrom="report"
-              addButtonIcon="add-agent"
-              queue
-              testID="quotePhotos.media"
-            />
-            <MediaUploadRetry
-              failedCount={upload.failed.length}
-              onRetry={() => void upload.retry()}
-              busy={upload.busy}
-              testID="quotePhotos.upload"
-            />
+            <ServerMediaPreview title="" data={quote.assets} />
           </View>
-          <View style={card}>
-            <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
-              Notes
-            </Text>
-            <TextInput
-              testID="quotePhotos.notes"
-              value={notes}
-              onChangeText={setNotes}
-              placeholder="Enter notes here"
-              multiline
-              style={[
-                styles.notes,
-                { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
-              ]}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Button
-        testID="quotePhotos.submit"
-        onPress={submit}
-        bg={config.board === 'tav' ? 'secondary.600' : 'primary.600'}
-        textColor="singletons.lightText"
-        style={styles.submit}
-      >
-        SUBMIT
-      </Button>
+        ) : null}
+        <View style={card}>
+          <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+            Add Photos / Videos
+          </Text>
+          <MediaFormPicks form={form} mediaTestID="quotePhotos.media" testID="quotePhotos" />
+        </View>
+        <View style={card}>
+          <Text fontWeight={600} fontSize={16} style={styles.cardHeading}>
+            Notes
+          </Text>
+          <TextInput
+            testID="quotePhotos.notes"
+            value={notes}
+            onChangeText={setNotes}
+            placeholder="Enter notes here"
+            multiline
+            style={[
+              styles.notes,
+              { borderColor: resolve('coolGray.300'), fontFamily: fontFamilyFor(400) },
+            ]}
+          />
+        </View>
+      </MediaFormBody>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { workOrderAppointmentConfirmedUrl } from '@/api/repair';
@@ -20,8 +20,7 @@ import {
   withProposalType,
   type AppointmentProposal,
 } from '@/lib/dates';
-import { messageOf } from '@/lib/records';
-import { toText } from '@/lib/text';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
@@ -39,6 +38,11 @@ interface Picked {
 
 const NOTHING_PICKED: Picked = { date: null, from: null, to: null };
 
+type TimeEnd = 'from' | 'to';
+
+const TIME_ENDS: TimeEnd[] = ['from', 'to'];
+const TIME_LABELS: Record<TimeEnd, string> = { from: 'From*', to: 'To*' };
+
 /** "Select dates": the tenant's one proposed date and time window for a contractor's offer. */
 export function SuggestAlternativeDates({ navigation, route }: SuggestAlternativeDatesProps) {
   const dispatch = useAppDispatch();
@@ -46,30 +50,18 @@ export function SuggestAlternativeDates({ navigation, route }: SuggestAlternativ
   const [proposal, setProposal] = useState<AppointmentProposal>(emptyProposal);
   // The moments behind the texts, so that each picker opens where it was left.
   const [picked, setPicked] = useState<Picked>(NOTHING_PICKED);
-  const [loading, setLoading] = useState(false);
-  const posting = useRef(false);
-  const mounted = useRef(true);
+  // One post per press: the cover takes further touches, and the shared guard holds until it shows.
+  const { posting, post } = useSinglePost();
   const fields = proposalTimeFields(proposal.appointment_type);
   const fieldStyle = { ...styles.field, borderColor: resolve('gray.300') };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleConfirmDate = (date: Date) => {
     setProposal((current) => withProposalDate(current, date, { padDay: true }));
     setPicked((current) => ({ ...current, date }));
   };
-  const handleConfirmFromTime = (from: Date) => {
-    setProposal((current) => withProposalTime(current, 'from', from));
-    setPicked((current) => ({ ...current, from }));
-  };
-  const handleConfirmToTime = (to: Date) => {
-    setProposal((current) => withProposalTime(current, 'to', to));
-    setPicked((current) => ({ ...current, to }));
+  const handleConfirmTime = (end: TimeEnd, time: Date) => {
+    setProposal((current) => withProposalTime(current, end, time));
+    setPicked((current) => ({ ...current, [end]: time }));
   };
   const handleSelect = (value: string) => {
     const type = timeTypeOf(value);
@@ -80,28 +72,13 @@ export function SuggestAlternativeDates({ navigation, route }: SuggestAlternativ
   };
 
   const submit = async () => {
-    // One post per press: the cover takes further touches, and this holds until it shows.
-    if (posting.current) return;
-    posting.current = true;
-    setLoading(true);
-    let sent = false;
-    try {
-      const { data } = await workOrderAppointmentConfirmedUrl(
-        proposalRequest(proposal, route.params),
-      );
-      if (data.success) {
-        dispatch(actions.success(data.response));
-        sent = true;
-      } else {
-        dispatch(actions.error(toText(data.response)));
-      }
-    } catch (caught) {
-      dispatch(actions.error(messageOf(caught)));
-    } finally {
-      posting.current = false;
-      if (mounted.current) setLoading(false);
-    }
-    if (!sent || !mounted.current) return;
+    const sent = await post({
+      send: () => workOrderAppointmentConfirmedUrl(proposalRequest(proposal, route.params)),
+      onAccepted: (response) => {
+        dispatch(actions.success(response));
+      },
+    });
+    if (!sent) return;
     // Back to the report's tabs, which keep their title.
     const report = route.params?.property_report;
     openRoute(
@@ -121,7 +98,7 @@ export function SuggestAlternativeDates({ navigation, route }: SuggestAlternativ
         closeIconShow
         onClosePress={() => navigation.goBack()}
       />
-      <TransparentLoader loading={loading} />
+      <TransparentLoader loading={posting !== null} />
       <View style={styles.form}>
         <Text fontSize={14}>Please select a preferred date and time</Text>
         <View style={[styles.box, { borderColor: resolve('gray.300') }]}>
@@ -150,38 +127,26 @@ export function SuggestAlternativeDates({ navigation, route }: SuggestAlternativ
                 onValueChange={handleSelect}
               />
             </View>
-            {fields.from ? (
-              <View style={styles.column}>
-                <Text fontWeight={500} fontSize={14}>
-                  From*
-                </Text>
-                <DateTimeField
-                  testID="alternativeDates.from"
-                  mode="time"
-                  value={picked.from}
-                  text={proposal.appointment_show_from}
-                  placeholder={TIME_PLACEHOLDER}
-                  onConfirm={handleConfirmFromTime}
-                  style={fieldStyle}
-                />
-              </View>
-            ) : null}
-            {fields.to ? (
-              <View style={styles.column}>
-                <Text fontWeight={500} fontSize={14}>
-                  To*
-                </Text>
-                <DateTimeField
-                  testID="alternativeDates.to"
-                  mode="time"
-                  value={picked.to}
-                  text={proposal.appointment_show_to}
-                  placeholder={TIME_PLACEHOLDER}
-                  onConfirm={handleConfirmToTime}
-                  style={fieldStyle}
-                />
-              </View>
-            ) : null}
+            {TIME_ENDS.map((end) =>
+              fields[end] ? (
+                <View key={end} style={styles.column}>
+                  <Text fontWeight={500} fontSize={14}>
+                    {TIME_LABELS[end]}
+                  </Text>
+                  <DateTimeField
+                    testID={`alternativeDates.${end}`}
+                    mode="time"
+                    value={picked[end]}
+                    text={
+                      end === 'from' ? proposal.appointment_show_from : proposal.appointment_show_to
+                    }
+                    placeholder={TIME_PLACEHOLDER}
+                    onConfirm={(time) => handleConfirmTime(end, time)}
+                    style={fieldStyle}
+                  />
+                </View>
+              ) : null,
+            )}
           </View>
         </View>
       </View>

@@ -121,7 +121,12 @@ describe('answers', () => {
       ...ids,
     });
     expect(
-      alternativeDatesParams(undefined, { type: '6', work_order_id: 801, source_id: null }),
+      alternativeDatesParams(' ', {
+        type: '6',
+        work_order_id: 801,
+        source_id: null,
+        contractor_id: '',
+      }),
     ).toEqual({
       work_order_id: 801,
     });

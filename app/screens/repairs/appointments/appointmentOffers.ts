@@ -3,7 +3,7 @@
 import { tileBandDate, tileDay, timeTypeOf, timeTypeTimes, timeTypeWord } from '@/lib/dates';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
-import type { Id } from '@/navigation/types';
+import { idOf, type Id } from '@/lib/ids';
 
 export type { AppointmentTimeType } from '@/lib/dates';
 
@@ -151,12 +151,6 @@ export function otherDatesRequest(slot: AppointmentOfferSlot) {
     contractor_id: slot.contractor_id,
     job_appointment_id: 0,
   };
-}
-
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 }
 
 const PROPOSAL_IDS = [

@@ -1,11 +1,10 @@
 // The Appointments tab's work: a load of the report on every focus, and the tenant's answers, one post
 // at a time, each through work_order_appointment_confirmed.php.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { workOrderAppointmentConfirmedUrl } from '@/api/repair';
-import { messageOf } from '@/lib/records';
-import { toText } from '@/lib/text';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { useReportDetail } from '@/screens/repairs/tabs/useReportDetail';
 import { actions, useAppDispatch } from '@/store';
 
@@ -23,17 +22,8 @@ export function useAppointments(
   const dispatch = useAppDispatch();
   const detail = useReportDetail(propertyReport);
   const { load } = detail;
-  const [posting, setPosting] = useState(false);
-  // Held in a ref too, so that a second "YES" before the cover shows cannot post again.
-  const postingNow = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One answer at a time, even for a second "YES" before the cover shows.
+  const { posting, post: send } = useSinglePost();
 
   // Every focus, the first display included: whatever a proposal or another screen changed shows.
   useFocusEffect(
@@ -44,27 +34,15 @@ export function useAppointments(
 
   const post = useCallback(
     async (request: object, { successMessage }: { successMessage: boolean }) => {
-      if (postingNow.current) return;
-      postingNow.current = true;
-      setPosting(true);
-      let answered = false;
-      try {
-        const { data } = await workOrderAppointmentConfirmedUrl(request);
-        if (data.success) {
-          if (successMessage) dispatch(actions.success(data.response));
-          answered = true;
-        } else {
-          dispatch(actions.error(toText(data.response)));
-        }
-      } catch (caught) {
-        dispatch(actions.error(messageOf(caught)));
-      } finally {
-        postingNow.current = false;
-        if (mounted.current) setPosting(false);
-      }
-      if (answered && mounted.current) onAnswered();
+      const answered = await send({
+        send: () => workOrderAppointmentConfirmedUrl(request),
+        onAccepted: (response) => {
+          if (successMessage) dispatch(actions.success(response));
+        },
+      });
+      if (answered) onAnswered();
     },
-    [dispatch, onAnswered],
+    [dispatch, onAnswered, send],
   );
 
   /** "YES" in the acceptance dialog. */
@@ -80,7 +58,7 @@ export function useAppointments(
   );
 
   return {
-    busy: detail.loading || posting,
+    busy: detail.loading || posting !== null,
     view: appointmentsView(detail.held?.response),
     handleConformAppointment,
     handleCancelAppointments,

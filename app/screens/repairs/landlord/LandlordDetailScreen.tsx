@@ -1,25 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { landlordReportedRepairDetailUrl } from '@/api/repair';
-import { Loader } from '@/components/Loader';
 import { config } from '@/config';
 import { isRecord } from '@/lib/records';
 import { isSet } from '@/lib/values';
-import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import { JobCard, ReportCard } from '@/screens/repairs/tabs/DetailScreen';
-import {
-  additionParams,
-  detailRecordOf,
-  NO_RECORDS,
-  showsJobCard,
-  showsPencil,
-} from '@/screens/repairs/tabs/reportDetail';
+import { DetailPage, JobCard } from '@/screens/repairs/tabs/DetailScreen';
 import { useReportDetail } from '@/screens/repairs/tabs/useReportDetail';
 import { useAppSelector } from '@/store';
-import { Text, useColor } from '@/ui';
 
 import { jobPhotoPaths, landlordSubmittedBy } from './landlordReport';
 
@@ -28,7 +18,6 @@ export type LandlordDetailScreenProps = StackScreenProps<RouteParams, 'DetailScr
 
 /** The landlord's "Details" tab: the tenant's page, loaded afresh on every visit. */
 export function LandlordDetailScreen({ navigation, route }: LandlordDetailScreenProps) {
-  const resolve = useColor();
   const propertyReport = route.params?.property_report;
   const landlordFlag = useAppSelector((state) => {
     const role = state.authData.userRole;
@@ -56,33 +45,20 @@ export function LandlordDetailScreen({ navigation, route }: LandlordDetailScreen
     [load, navigation],
   );
 
-  if (detail.loading) return <Loader />;
-  const record = detailRecordOf(detail.held?.response);
-
   return (
-    <ScrollView
+    <DetailPage
+      navigation={navigation}
+      loading={detail.loading}
+      response={detail.held?.response}
       testID="landlordDetail.scroll"
-      style={{ backgroundColor: resolve('singletons.lightBackground') }}
-      contentContainerStyle={styles.content}
-    >
-      {record === null ? (
-        <Text testID="detail.empty" style={styles.empty}>
-          {NO_RECORDS}
-        </Text>
-      ) : (
-        <>
-          <ReportCard
-            record={record}
-            submittedBy={isSet(landlordFlag) ? landlordSubmittedBy(record, config.board) : null}
-            pencil={showsPencil(record, landlordFlag)}
-            onPencil={() => openRoute(navigation, 'EditReportedRepair', additionParams(record))}
-          />
-          {showsJobCard(record) ? (
-            <JobCard record={record} withAddress photos={<PhotoGrid paths={photos} />} />
-          ) : null}
-        </>
+      submittedBy={(record) =>
+        isSet(landlordFlag) ? landlordSubmittedBy(record, config.board) : null
+      }
+      landlordFlag={landlordFlag}
+      jobCard={(record) => (
+        <JobCard record={record} withAddress photos={<PhotoGrid paths={photos} />} />
       )}
-    </ScrollView>
+    />
   );
 }
 
@@ -106,8 +82,6 @@ function PhotoGrid({ paths }: { paths: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '33.333%', aspectRatio: 1, padding: 2 },
   picture: { width: '100%', height: '100%' },

@@ -67,6 +67,26 @@ describe('the quote cards', () => {
     expect(screen.getByTestId('landlordQuote.media')).toHaveTextContent(/Photos \/ File/);
   });
 
+  it('draws only the files that are on the web, never an address of the device', async () => {
+    await mount(
+      ok({
+        ...quote,
+        quote_assets: [
+          { type: 'image', url: 'file:///data/user/0/cache/a.jpg' },
+          { type: 'image', url: 'https://files.example.com/b.jpg' },
+          { media_type: 'video', server_media_path: 'content://media/external/video/4' },
+        ],
+      }),
+    );
+    const sources = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.uri === 'string',
+    ).map((node) => node.props.source.uri as string);
+    expect(sources.length).toBeGreaterThan(0);
+    expect(new Set(sources)).toEqual(new Set(['https://files.example.com/b.jpg']));
+    expect(screen.getByTestId('mediaPreview.item.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mediaPreview.item.1')).toBeNull();
+  });
+
   it.each([
     ['empty items and notes', { ...quote, quote_detail: { items: [], notes: '' } }, true, false],
     ['no quote_detail', { ...quote, quote_detail: undefined }, false, false],

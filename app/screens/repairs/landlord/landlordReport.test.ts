@@ -5,6 +5,7 @@ import {
   landlordSubmittedBy,
   quoteDecisions,
   quoteList,
+  withWebAssets,
 } from './landlordReport';
 
 const labels = (quote: unknown, landlord: unknown = 1) =>
@@ -27,6 +28,7 @@ describe('the decision bar', () => {
   it.each([
     ['no quote held', undefined, 1],
     ['a quote without its id', { quote_status: 'Pending' }, 1],
+    ['a quote with a blank id', { quote_id: ' ', quote_status: 'Pending' }, 1],
     ['a user who is not a landlord', { quote_id: '8101', quote_status: 'Pending' }, 0],
     ['the flag as the text "0"', { quote_id: '8101', quote_status: 'Pending' }, '0'],
   ])('shows nothing for %s', (_case, quote, landlord) => {
@@ -92,11 +94,44 @@ describe('the quote list', () => {
   });
 });
 
-it('takes the job photos that have a text address', () => {
+it('takes the job photos that have a web address', () => {
+  const paths = [
+    'https://files.example.com/a.jpg',
+    'file:///data/user/0/app/cache/b.jpg',
+    'content://media/external/images/3',
+    'http://files.example.com/c.jpg',
+    'a.jpg',
+    5,
+  ];
   expect(
     jobPhotoPaths({
-      job_details_data: { job_photos: [{ app_media_path: 'a.jpg' }, { app_media_path: 5 }, 'x'] },
+      job_details_data: { job_photos: [...paths.map((path) => ({ app_media_path: path })), 'x'] },
     }),
-  ).toEqual(['a.jpg']);
+  ).toEqual(['https://files.example.com/a.jpg', 'http://files.example.com/c.jpg']);
   expect(jobPhotoPaths({})).toEqual([]);
+});
+
+describe('the quote files', () => {
+  const web = 'https://files.example.com/q.jpg';
+  it.each([
+    ['a web file', { type: 'image', url: web }, [{ type: 'image', url: web }]],
+    ['a device file', { type: 'image', url: 'file:///sdcard/q.jpg' }, []],
+    ['a content address', { media_type: 'video', server_media_path: 'content://media/9' }, []],
+    [
+      'both forms, one of them on the device',
+      { type: 'image', url: 'content://media/9', media_type: 'image', server_media_path: web },
+      [{ type: 'image', media_type: 'image', server_media_path: web }],
+    ],
+    ['no address', { type: 'file' }, []],
+  ])('%s', (_case, asset, expected) => {
+    expect(withWebAssets({ quote_id: '1', quote_assets: [asset] })).toEqual({
+      quote_id: '1',
+      quote_assets: expected,
+    });
+  });
+
+  it('leaves a quote without a file list as it is', () => {
+    expect(withWebAssets({ quote_id: '1' })).toEqual({ quote_id: '1' });
+    expect(withWebAssets(undefined)).toEqual({});
+  });
 });

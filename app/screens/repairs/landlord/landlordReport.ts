@@ -4,7 +4,8 @@ import { moneyText } from '@/components/quoteCards';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { isSet } from '@/lib/values';
-import type { Id } from '@/navigation/types';
+import { webAddress } from '@/lib/webAddress';
+import { idOf, type Id } from '@/lib/ids';
 import type { TenantReportDetail } from '@/screens/repairs/tabs/reportDetail';
 import { reportedByName } from '@/screens/repairs/tabs/reportDetail';
 
@@ -13,12 +14,35 @@ export function landlordSubmittedBy(detail: TenantReportDetail, board: string): 
   return `Submitted by : ${board === 'calderin' ? 'Tenant' : reportedByName(detail)}`;
 }
 
-/** The addresses of the job's pictures, in order; rows without a text address are left out. */
+/** The addresses of the job's pictures, in order; rows without a web address are left out. */
 export function jobPhotoPaths(detail: unknown): string[] {
   const job = isRecord(detail) && isRecord(detail.job_details_data) ? detail.job_details_data : {};
   return recordsOf(job.job_photos)
-    .map((photo) => photo.app_media_path)
-    .filter((path): path is string => typeof path === 'string' && path !== '');
+    .map((photo) => webAddress(photo.app_media_path))
+    .filter((path): path is string => path !== null);
+}
+
+/**
+ * The quote with only the files it holds on the web: an address of the device (file:, content:) or of
+ * anything but http(s) is dropped from each entry, and an entry left without one goes.
+ */
+export function withWebAssets(quote: unknown): Record<string, unknown> {
+  const held = isRecord(quote) ? quote : {};
+  if (!Array.isArray(held.quote_assets)) return held;
+  const assets = recordsOf(held.quote_assets).flatMap((asset) => {
+    const url = webAddress(asset.url);
+    const path = webAddress(asset.server_media_path);
+    if (url === null && path === null) return [];
+    const { url: _url, server_media_path: _path, ...rest } = asset;
+    return [
+      {
+        ...rest,
+        ...(url === null ? {} : { url }),
+        ...(path === null ? {} : { server_media_path: path }),
+      },
+    ];
+  });
+  return { ...held, quote_assets: assets };
 }
 
 export interface QuoteRow {
@@ -33,12 +57,6 @@ export interface QuoteRow {
 
 /** `none` draws nothing (no list, or no detail yet); `empty` says so; `list` draws the card. */
 export type QuoteList = { kind: 'none' } | { kind: 'empty' } | { kind: 'list'; rows: QuoteRow[] };
-
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-}
 
 export function quoteList(detail: unknown): QuoteList {
   const quotes = isRecord(detail) ? detail.quotes : undefined;

@@ -1,10 +1,10 @@
 // The landlord's quote page: the quote, loaded once when the page opens, and the decisions on it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { jobStatusUpdateUrl, landlordQuoteDetailUrl } from '@/api/repair';
-import { messageOf } from '@/lib/records';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
-import type { Id } from '@/navigation/types';
+import { useSinglePost } from '@/hooks/useSinglePost';
+import type { Id } from '@/lib/ids';
 import { actions, useAppDispatch } from '@/store';
 import { showAlert } from '@/ui/alerts';
 
@@ -34,42 +34,21 @@ export function useLandlordQuote(id: Id | undefined) {
  */
 export function useQuoteDecision(quote: unknown, onDone: () => void) {
   const dispatch = useAppDispatch();
-  const [posting, setPosting] = useState(false);
-  // One post at a time, even for two presses of "YES" in one frame.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { posting, post } = useSinglePost();
 
   const confirmRequest = useCallback(
     async (decision: QuoteDecision) => {
       const quoteId = heldQuoteId(quote);
-      if (busy.current || quoteId === undefined) return;
-      busy.current = true;
-      setPosting(true);
-      let done = false;
-      try {
-        const { data } = await jobStatusUpdateUrl(decisionRequest(quoteId, decision));
-        if (data.success) {
-          dispatch(actions.success(decisionMessage(data.response)));
-          done = true;
-        } else {
-          dispatch(actions.error(data.response));
-        }
-      } catch (error) {
-        dispatch(actions.error(messageOf(error)));
-      } finally {
-        busy.current = false;
-        if (mounted.current) setPosting(false);
-      }
-      if (done && mounted.current) onDone();
+      if (quoteId === undefined) return;
+      const done = await post({
+        send: () => jobStatusUpdateUrl(decisionRequest(quoteId, decision)),
+        onAccepted: (response) => {
+          dispatch(actions.success(decisionMessage(response)));
+        },
+      });
+      if (done) onDone();
     },
-    [dispatch, onDone, quote],
+    [dispatch, onDone, post, quote],
   );
 
   const ask = useCallback(
@@ -82,5 +61,5 @@ export function useQuoteDecision(quote: unknown, onDone: () => void) {
     [confirmRequest],
   );
 
-  return { posting, ask, confirmRequest };
+  return { posting: posting !== null, ask, confirmRequest };
 }

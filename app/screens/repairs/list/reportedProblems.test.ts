@@ -15,6 +15,7 @@ describe('the page request', () => {
     ['a text id', 1, '48', '', { page: 1, property_id: '48', keyword: '' }],
     ['no property', 2, undefined, '', { page: 2, property_id: '', keyword: '' }],
     ['a record as id', 1, { id: 4 }, '', { page: 1, property_id: '', keyword: '' }],
+    ['a blank id', 1, '  ', '', { page: 1, property_id: '', keyword: '' }],
     // Later pages belong to the whole list; a failed search's text must not narrow them.
     ['a later page after a search', 3, '', 'leak', { page: 3, property_id: '', keyword: '' }],
   ])('with %s', (_name, page, propertyId, keyword, expected) => {
@@ -40,7 +41,15 @@ describe('the role', () => {
     expect(
       reportTabsParams({ property_report: 71, property_report_reference: 'REP-71', extra: 'x' }),
     ).toEqual({ property_report: 71, property_report_reference: 'REP-71' });
-    expect(reportTabsParams({})).toEqual({ property_report: '', property_report_reference: '' });
+  });
+
+  it.each([
+    [{}],
+    [{ property_report: '' }],
+    [{ property_report: ' ' }],
+    [{ property_report: NaN }],
+  ])('leaves a missing or blank report id out of the tabs’ parameters: %j', (row) => {
+    expect(reportTabsParams(row)).toEqual({ property_report_reference: '' });
   });
 });
 

@@ -5,7 +5,7 @@ import { processColor } from 'react-native';
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { isSet } from '@/lib/values';
-import type { Id } from '@/navigation/types';
+import { idOf, type Id } from '@/lib/ids';
 
 /** One reported repair as a row of the list; the whole row is handed to its card. */
 export interface ReportedProblem {
@@ -30,13 +30,6 @@ export interface ReportListRequest {
   keyword: string;
 }
 
-/** An id as the server sent it, or the empty text for anything that is none. */
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
-
 /**
  * The request of one page. Only the first page of a load can be a search: later pages exist only for
  * the whole list, so they never carry a keyword left over from a search that failed.
@@ -46,7 +39,8 @@ export function reportListRequest(
   propertyId: unknown,
   keyword: string,
 ): ReportListRequest {
-  return { page, property_id: idOf(propertyId), keyword: page === 1 ? keyword : '' };
+  // The server reads an empty property as "every property", so a missing one is sent as the empty text.
+  return { page, property_id: idOf(propertyId) ?? '', keyword: page === 1 ? keyword : '' };
 }
 
 /** The role flag that chooses the landlord's screens; it comes as 1, "1", true, 0, "0" or not at all. */
@@ -60,12 +54,14 @@ export function reportTabsRoute(landlord: boolean): ReportTabsRoute {
   return landlord ? 'LandlordTopTab' : 'ReportedRepairTopTab';
 }
 
+/** The row's report and reference; a row without a report id leaves the field out. */
 export function reportTabsParams(row: ReportedProblem): {
-  property_report: Id;
+  property_report?: Id;
   property_report_reference: string;
 } {
+  const id = idOf(row.property_report);
   return {
-    property_report: idOf(row.property_report),
+    ...(id === undefined ? {} : { property_report: id }),
     property_report_reference: toText(row.property_report_reference),
   };
 }

@@ -6,20 +6,14 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { reportProblemWithCategorySubmitUrl } from '@/api/repair';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
 import { toText } from '@/lib/text';
-import type { LocalMediaItem } from '@/media/mediaItems';
-import { MediaUploadCountLoader } from '@/media/MediaUploadCountLoader';
-import { MediaUploadRetry } from '@/media/MediaUploadRetry';
-import { mediaPickerSettings, uploadSites } from '@/media/uploadSites';
-import { useMediaUpload } from '@/media/useMediaUpload';
+import { MediaFormCovers, MediaFormPicks, MediaFormSubmit, useMediaForm } from '@/media/MediaForm';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
-import { Button, fontFamilyFor, Select, Text, useColor } from '@/ui';
+import { fontFamilyFor, Select, Text, useColor } from '@/ui';
 
-import { ReportedRepairMedia } from '@/screens/repairs/media/ReportedRepairMedia';
 import { CategoryGrid } from './CategoryGrid';
 import {
   adviceOf,
@@ -52,10 +46,9 @@ export function AddReportedRepairsScreen({ navigation, route }: AddReportedRepai
   );
   const [tree, setTree] = useState(initialTree);
   const [description, setDescription] = useState('');
-  const [attachments, setAttachments] = useState<LocalMediaItem[]>([]);
   const [notice, setNotice] = useState(false);
-  const upload = useMediaUpload({ goBack: () => navigation.goBack() });
-  const picker = mediaPickerSettings.AddReportedRepairsScreen();
+  const form = useMediaForm('AddReportedRepairsScreen', () => navigation.goBack());
+  const attachments = form.picks;
 
   const subs = subCategories(categories, tree.level);
   const grid = showsGrid(subs, board);
@@ -78,15 +71,10 @@ export function AddReportedRepairsScreen({ navigation, route }: AddReportedRepai
       else setNotice(true);
       return;
     }
-    // The hook sends the report once: while it holds an accepted report, a further "Submit" only
-    // sends what is still missing (failed files, the notification).
-    void upload.submit(
-      () =>
-        reportProblemWithCategorySubmitUrl(
-          reportRequest({ attachments, tree, description, property, board }),
-        ),
-      uploadSites.AddReportedRepairsScreen(),
-      attachments,
+    form.send(() =>
+      reportProblemWithCategorySubmitUrl(
+        reportRequest({ attachments, tree, description, property, board }),
+      ),
     );
   };
 
@@ -131,40 +119,21 @@ export function AddReportedRepairsScreen({ navigation, route }: AddReportedRepai
         <Text fontWeight={500} style={styles.label}>
           {board === 'tobrith' ? 'Add Photos / Videos*' : 'Add Photos / Videos'}
         </Text>
-        <ReportedRepairMedia
-          data={attachments}
-          option={picker.option}
-          propertyItem={picker.propertyItem}
-          allowMultiple={picker.allowMultiple}
-          type="video"
-          pageFrom="report"
-          queue
-          addButtonIcon="add-agent"
-          onSavePhoto={(list) => {
-            setAttachments(list);
-            setNotice(false);
-          }}
+        <MediaFormPicks
+          form={form}
+          mediaTestID="repairMedia"
+          testID="reportRepair"
+          onPicked={() => setNotice(false)}
+          pickerStyle={styles.picker}
         />
         {board === 'tobrith' && notice ? (
           <Text testID="reportRepair.notice" color="red.500" style={styles.notice}>
             Action required - please attach photo and/or video
           </Text>
         ) : null}
-        <MediaUploadRetry
-          failedCount={upload.failed.length}
-          onRetry={() => void upload.retry()}
-          busy={upload.busy}
-          testID="reportRepair.upload"
-        />
-        <Button
-          testID="reportRepair.submit"
-          onPress={submit}
-          bg={board === 'tav' ? 'secondary.600' : 'primary.600'}
-          textColor="singletons.lightText"
-          style={styles.submit}
-        >
+        <MediaFormSubmit testID="reportRepair.submit" onPress={submit} style={styles.submit}>
           Submit
-        </Button>
+        </MediaFormSubmit>
       </ScrollView>
     );
   }
@@ -172,8 +141,7 @@ export function AddReportedRepairsScreen({ navigation, route }: AddReportedRepai
   return (
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <Header title="Report a repair" closeIcon onClosePress={() => navigation.goBack()} />
-      <TransparentLoader loading={upload.loader} />
-      <MediaUploadCountLoader {...upload.progress} />
+      <MediaFormCovers form={form} />
       {!categoriesLoading && showsTitleBar(tree) ? (
         <View style={[styles.titleBar, { backgroundColor: resolve('trueGray.100') }]}>
           <Text testID="reportRepair.title" fontWeight={500} fontSize={15} style={styles.grow}>
@@ -208,6 +176,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   notice: { fontSize: 13 },
+  picker: { marginTop: 10 },
   submit: { marginTop: 16 },
   titleBar: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { maintenanceUrl, myLettingListUrl } from '@/api/repair';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 
 import {
   categoriesOf,
@@ -14,40 +15,37 @@ import {
 
 export function useRepairReport(routeProperty: unknown) {
   const [categories, setCategories] = useState<RepairCategory[]>([]);
-  const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [lettings, setLettings] = useState<LettingChoice[]>([]);
   const [property, setProperty] = useState<unknown>(routeProperty ?? '');
+  const categoryLoad = useLatestLoad(true);
+  const lettingLoad = useLatestLoad();
+  const loadCategories = categoryLoad.load;
+  const loadLettings = lettingLoad.load;
 
+  // Failures show nothing: the client has reported them, and the form shows without categories or with
+  // an empty choice of property.
   useEffect(() => {
-    // A reply after the form has closed changes nothing.
-    let open = true;
-    const problemList = async () => {
-      try {
-        const { data } = await maintenanceUrl({});
-        if (open && data.success) setCategories(categoriesOf(data.response));
-      } catch {
-        // The client has reported it; the form shows without categories.
-      } finally {
-        if (open) setCategoriesLoading(false);
-      }
-    };
-    const lettingsList = async () => {
-      try {
-        const { data } = await myLettingListUrl({});
-        if (!open || !data.success) return;
-        const list = lettingsOf(data.response);
+    void loadCategories({
+      send: () => maintenanceUrl({}),
+      onAccepted: (response) => setCategories(categoriesOf(response)),
+      quiet: true,
+    });
+    void loadLettings({
+      send: () => myLettingListUrl({}),
+      onAccepted: (response) => {
+        const list = lettingsOf(response);
         setLettings(list);
         setProperty((current: unknown) => preselectedProperty(list, current));
-      } catch {
-        // The client has reported it; the choice stays empty.
-      }
-    };
-    void problemList();
-    void lettingsList();
-    return () => {
-      open = false;
-    };
-  }, []);
+      },
+      quiet: true,
+    });
+  }, [loadCategories, loadLettings]);
 
-  return { categories, categoriesLoading, lettings, property, setProperty };
+  return {
+    categories,
+    categoriesLoading: categoryLoad.loading,
+    lettings,
+    property,
+    setProperty,
+  };
 }

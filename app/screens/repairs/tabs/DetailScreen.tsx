@@ -48,7 +48,6 @@ const TEXT_BASE = { color: '#000000', fontWeight: 'normal' } as const;
 /** The "Details" tab of a tenant's report, also a page of its own: the report as written, and its job. */
 export function DetailScreen({ navigation, route }: DetailScreenProps) {
   const dispatch = useAppDispatch();
-  const resolve = useColor();
   const propertyReport = route.params?.property_report;
   const landlordFlag = useAppSelector((state) => {
     const role = state.authData.userRole;
@@ -74,12 +73,51 @@ export function DetailScreen({ navigation, route }: DetailScreenProps) {
     return unsubscribe;
   }, [backRefresh, dispatch, load, navigation]);
 
-  if (detail.loading) return <Loader />;
-  const record = detailRecordOf(detail.held?.response);
+  return (
+    <DetailPage
+      navigation={navigation}
+      loading={detail.loading}
+      response={detail.held?.response}
+      testID="detail.scroll"
+      submittedBy={(record) =>
+        isSet(landlordFlag) ? `Submitted by: ${reportedByName(record)}` : null
+      }
+      landlordFlag={landlordFlag}
+      jobCard={(record) => <JobCard record={record} />}
+    />
+  );
+}
+
+export interface DetailPageProps {
+  navigation: DetailScreenProps['navigation'];
+  loading: boolean;
+  /** The held reply's payload. */
+  response: unknown;
+  testID: string;
+  /** The submitted-by line as shown, or null for none. */
+  submittedBy: (record: TenantReportDetail) => string | null;
+  /** The user's landlord flag, which hides the pencil. */
+  landlordFlag: unknown;
+  jobCard: (record: TenantReportDetail) => ReactNode;
+}
+
+/** The Details page of the tenant's and the landlord's tabs: the report card, then the job card. */
+export function DetailPage({
+  navigation,
+  loading,
+  response,
+  testID,
+  submittedBy,
+  landlordFlag,
+  jobCard,
+}: DetailPageProps) {
+  const resolve = useColor();
+  if (loading) return <Loader />;
+  const record = detailRecordOf(response);
 
   return (
     <ScrollView
-      testID="detail.scroll"
+      testID={testID}
       style={{ backgroundColor: resolve('singletons.lightBackground') }}
       contentContainerStyle={styles.content}
     >
@@ -91,11 +129,11 @@ export function DetailScreen({ navigation, route }: DetailScreenProps) {
         <>
           <ReportCard
             record={record}
-            submittedBy={isSet(landlordFlag) ? `Submitted by: ${reportedByName(record)}` : null}
+            submittedBy={submittedBy(record)}
             pencil={showsPencil(record, landlordFlag)}
             onPencil={() => openRoute(navigation, 'EditReportedRepair', additionParams(record))}
           />
-          {showsJobCard(record) ? <JobCard record={record} /> : null}
+          {showsJobCard(record) ? jobCard(record) : null}
         </>
       )}
     </ScrollView>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -37,14 +37,12 @@ export function ReportedRepairTopTab({ navigation, route }: ReportedRepairTopTab
   const resolve = useColor();
   const propertyReport = route.params?.property_report;
   const title = toText(route.params?.property_report_reference);
-  const detail = useReportDetail(propertyReport, { loadingAtFirst: true });
+  // Once per host, for the report it opened with, even when a return to it (after a proposal) lays new
+  // params over the old.
+  const [openedWith] = useState<unknown>(propertyReport);
+  const detail = useReportDetail(openedWith, { loadingAtFirst: true });
   const { load } = detail;
-
-  // Once per host, even when a return to it (after a proposal) lays new params over the old.
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     void load();
   }, [load]);
 

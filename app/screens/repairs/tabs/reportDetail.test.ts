@@ -85,10 +85,10 @@ describe('the pencil', () => {
         property_report_text: '<p>Drips</p>',
       }),
     ).toEqual({ title: 'Dripping tap', description: '<p>Drips</p>', property_report: 3023 });
-    expect(additionParams({ property_report_id: { id: 1 } })).toEqual({
-      title: '',
-      description: '',
-    });
+  });
+
+  it.each([[{ id: 1 }], [''], ['  '], [Infinity]])('leaves the report id %p out', (id) => {
+    expect(additionParams({ property_report_id: id })).toEqual({ title: '', description: '' });
   });
 });
 

@@ -3,7 +3,8 @@
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { isSet } from '@/lib/values';
-import type { DetailRecord, Id } from '@/navigation/types';
+import { idOf, type Id } from '@/lib/ids';
+import type { DetailRecord } from '@/navigation/types';
 
 /**
  * The tenant's detail form of a report. Field names are the server's, misspellings included; every field
@@ -91,12 +92,6 @@ export function showsPencil(detail: TenantReportDetail, isLandlord: unknown): bo
 /** A job card only for the number 1: the text "1" is not a job. */
 export function showsJobCard(detail: TenantReportDetail): boolean {
   return detail.job_details_status === 1;
-}
-
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 }
 
 /** What the pencil hands to the addition screen, all from the record the tab shows. */

@@ -4,7 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tenantReportedRepairDetailUrl } from '@/api/repair';
-import type { ReplyEnvelope, RequestRecord } from '@/api/types';
+import type { RequestRecord } from '@/api/types';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { isAccepted, type ReplyEnvelope } from '@/lib/reply';
 
 /** What the last accepted reply held as `response`; absent until one came. */
 export interface HeldDetail {
@@ -25,35 +27,34 @@ export function useReportDetail(
     request = tenantReportedRepairDetailUrl,
   }: { loadingAtFirst?: boolean; request?: DetailRequest } = {},
 ) {
-  const [loading, setLoading] = useState(loadingAtFirst);
   const [held, setHeld] = useState<HeldDetail | undefined>(undefined);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { loading, load: send } = useLatestLoad(loadingAtFirst);
+  // The shared load drops an overtaken reply, but the landlord's photos come from the first load's
+  // even then: this tells an overtaken load from a closed screen.
+  const open = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    open.current = true;
     return () => {
-      mounted.current = false;
+      open.current = false;
     };
   }, []);
 
   const load = useCallback(async (): Promise<HeldDetail | undefined> => {
-    const ticket = ++latest.current;
-    const current = () => mounted.current && ticket === latest.current;
-    setLoading(true);
-    try {
-      const { data } = await request({ property_report: propertyReport });
-      // A refusal keeps what is shown: the client has already reported it.
-      if (!data.success || !mounted.current) return undefined;
-      if (current()) setHeld({ response: data.response });
-      return { response: data.response };
-    } catch {
-      // No reply at all: also reported by the client; the screen keeps what it shows.
-      return undefined;
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [propertyReport, request]);
+    let accepted: HeldDetail | undefined;
+    const outcome = await send({
+      send: async () => {
+        const reply = await request({ property_report: propertyReport });
+        if (isAccepted(reply.data)) accepted = { response: reply.data.response };
+        return reply;
+      },
+      onAccepted: (response) => setHeld({ response }),
+      // A failure keeps what is shown, without a message: the client has filed its error report.
+      quiet: true,
+    });
+    if (outcome === 'accepted' || (outcome === 'dropped' && open.current)) return accepted;
+    return undefined;
+  }, [propertyReport, request, send]);
 
   return { loading, held, load };
 }

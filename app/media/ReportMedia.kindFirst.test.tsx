@@ -12,7 +12,8 @@ import { createAppStore } from '@/store/store';
 import type { Granted } from '@/test/imagePicker';
 import { recordActions } from '@/test/render';
 
-import { ReportedRepairMedia, type ReportedRepairMediaProps } from './ReportedRepairMedia';
+import { ReportMedia, type ReportMediaProps } from './ReportMedia';
+import { mediaPickerSettings } from './uploadSites';
 
 // The device's pickers are the edge: the system screens they open do not exist under Jest.
 jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
@@ -31,14 +32,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** A form that keeps the picker's list, as both repair forms do. */
+type ReportedRepairMediaProps = ReportMediaProps;
+
+/** A form that keeps the picker's list, with the repair forms' picker settings. */
 function Form({ onSave, ...rest }: Partial<ReportedRepairMediaProps> & { onSave: jest.Mock }) {
   const [list, setList] = useState<LocalMediaItem[]>([]);
   return (
-    <ReportedRepairMedia
+    <ReportMedia
+      {...mediaPickerSettings.EditReportedRepair()}
       option={['Image', 'Video']}
       propertyItem={MEDIA_FILLER}
       allowMultiple
+      testID="repairMedia"
       {...rest}
       data={list}
       onSavePhoto={(next) => {
