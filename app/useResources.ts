@@ -10,6 +10,7 @@ import { loadFirstPaintFonts } from './startupFonts';
 export function useResources(load: () => Promise<unknown> = loadFirstPaintFonts): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    // The fonts load before the store and the message bar exist, so the shared load cannot carry them.
     let mounted = true;
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
     load()

@@ -65,6 +65,38 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('maskSecrets, by field name', () => {
+  it.each([
+    ['client_secret', 'abc', '****'],
+    ['otp', '123456', '****'],
+    ['otp_code', 123456, '****'],
+    ['user_pin', '1234', '****'],
+    ['newPin', '1234', '****'],
+    ['api_key', 'k-1', '****'],
+    ['apiKey', 'k-1', '****'],
+    ['refresh_token', TOKEN, '****9876'],
+    ['registration_id', TOKEN, '****9876'],
+    ['shipping', 'post', 'post'],
+    ['pincode', 'HA1 2AB', 'HA1 2AB'],
+  ])('%p: %p is reported as %p', (field, value, reported) => {
+    expect(maskSecrets({ [field]: value, user_email: 'a@b.c' })).toEqual({
+      [field]: reported,
+      user_email: 'a@b.c',
+    });
+  });
+
+  it('masks a server-described form field named for a one-time code or a pin', () => {
+    const fields = [
+      { field_name: 'otp', field_label: 'Code', field_value: '123456' },
+      { field_name: 'code', field_label: 'PIN', field_value: '1234' },
+    ];
+    expect(maskSecrets({ fields }).fields.map((field) => field.field_value)).toEqual([
+      '****',
+      '****',
+    ]);
+  });
+});
+
 describe('reportPayload', () => {
   it.each([
     ['no body', undefined, ''],

@@ -1,16 +1,14 @@
 // The three bodies we post to the error endpoint, and the masking that keeps secrets out of them.
 // Reports go to a server log that more people read than should see a user's token or password.
 import { config } from '@/config';
+import { isSecretName, isTokenName } from '@/lib/secrets';
 
 export const REPORT_PLATFORM = 'android';
 
 /** Longest payload text a report carries; longer bodies (a base64 picture, say) are cut. */
 export const PAYLOAD_LIMIT = 4096;
 
-const PASSWORD_MASK = '****';
-const PASSWORD_KEY = /pass(word|wd)/i;
-// The device registration carries the push token as `registration_id`: a token like any other.
-const TOKEN_KEY = /token|registration_id/i;
+const SECRET_MASK = '****';
 
 export type HeaderRecord = Record<string, unknown>;
 
@@ -62,8 +60,9 @@ export function maskToken(token: unknown): string {
 }
 
 /**
- * A copy of `value` in which every field named for a password is masked whole and every field named for a
- * token (the push token's `registration_id` among them) goes through `maskToken`, at any depth. The original is not touched.
+ * A copy of `value` in which, at any depth, every field named for a token (the push token's
+ * `registration_id` among them) goes through `maskToken` and every other field named for a secret (a
+ * password, a one-time code, a pin, an API key: `isSecretName`) is masked whole. The original is not touched.
  */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, new WeakSet()) as T;
@@ -76,18 +75,17 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (PASSWORD_KEY.test(key)) copy[key] = item === undefined ? item : PASSWORD_MASK;
-    else if (TOKEN_KEY.test(key) && (item === null || typeof item !== 'object'))
-      copy[key] = maskToken(item);
+    const primitive = item === null || typeof item !== 'object';
+    if (isTokenName(key) && primitive) copy[key] = maskToken(item);
+    else if (isSecretName(key) && !isTokenName(key))
+      copy[key] = item === undefined ? item : SECRET_MASK;
     else copy[key] = maskValue(item, seen);
   }
-  // A server-described form field carries its value under `field_value`; a password field is known by
-  // its name or label instead.
+  // A server-described form field carries its value under `field_value`; a secret field is known by its
+  // name or label instead.
   const record = value as Record<string, unknown>;
-  const namesPassword = [record.field_name, record.field_label].some(
-    (name) => typeof name === 'string' && PASSWORD_KEY.test(name),
-  );
-  if (namesPassword && copy.field_value !== undefined) copy.field_value = PASSWORD_MASK;
+  const namesSecret = [record.field_name, record.field_label].some(isSecretName);
+  if (namesSecret && copy.field_value !== undefined) copy.field_value = SECRET_MASK;
   return copy;
 }
 

@@ -148,4 +148,46 @@ describe('ChatThread', () => {
     pressSend();
     await waitFor(() => expect(sentTexts()).toEqual(['First', 'Second']));
   });
+
+  it('one send at a time: two taps in one frame post once and draw one echo', async () => {
+    await setup();
+    const answer = deferred();
+    server.replies[ENDPOINT] = answer.reply;
+    type('Hello');
+    const send = screen.getByTestId('chat.send');
+    // Both taps land before the screen is drawn again, as a quick double tap can.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(sentTexts()).toEqual(['Hello']));
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+
+    await act(async () => answer.resolve({ success: true, response: 'ok' }));
+    await waitFor(() => expect(screen.getByTestId('chat.send')).toBeTruthy());
+    expect(sentTexts()).toEqual(['Hello']);
+    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+  });
+
+  it('an echo marked "Not sent" is not sent again while another send is out', async () => {
+    await setup();
+    server.replies[ENDPOINT] = { success: false, response: 'Try later' };
+    type('First');
+    pressSend();
+    await screen.findByText(NOT_SENT_TEXT);
+
+    const answer = deferred();
+    server.replies[ENDPOINT] = answer.reply;
+    type('Second');
+    pressSend();
+    await waitFor(() => expect(sentTexts()).toEqual(['First', 'Second']));
+    fireEvent.press(screen.getByLabelText(`${NOT_SENT_TEXT}. Tap to send again`));
+    // The tap changes nothing: the echo stays marked, and nothing more goes out.
+    expect(screen.getByLabelText(`${NOT_SENT_TEXT}. Tap to send again`)).toBeTruthy();
+
+    await act(async () => answer.resolve({ success: true, response: 'ok' }));
+    await waitFor(() => expect(screen.getByTestId('chat.send')).toBeTruthy());
+    expect(sentTexts()).toEqual(['First', 'Second']);
+    expect(screen.getAllByText(NOT_SENT_TEXT)).toHaveLength(1);
+  });
 });

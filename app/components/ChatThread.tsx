@@ -3,7 +3,7 @@
 // marked "Not sent", and a tap on that echo sends the same text again.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { toText } from '@/lib/text';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { Spinner, Text, fontFamilyFor, useColor } from '@/ui';
@@ -67,19 +68,10 @@ export function ChatThread({
   const window = useWindowDimensions();
   const [text, setText] = useState('');
   const [echoes, setEchoes] = useState<Echo[]>([]);
-  // One send at a time; a ref, so that two taps in one frame cannot both pass.
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  // One send at a time: the shared post's guard is a ref, so two taps in one frame cannot both pass.
+  const { posting, post: postOnce, isPosting } = useSinglePost();
   const nextKey = useRef(0);
-  const mounted = useRef(true);
   const list = useRef<FlatList<Row>>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setEchoState = useCallback((key: number, state: EchoState) => {
     setEchoes((current) => current.map((echo) => (echo.key === key ? { ...echo, state } : echo)));
@@ -87,31 +79,22 @@ export function ChatThread({
 
   const post = useCallback(
     async (key: number, message: string) => {
-      busy.current = true;
-      setSending(true);
-      let state: EchoState = 'failed';
-      try {
-        const reply = await send(message);
-        if (reply.data.success) {
-          state = 'sent';
-        } else if (mounted.current && toText(reply.data.response) !== '') {
-          dispatch(actions.error(reply.data.response));
-        }
-      } catch {
-        // No reply: the client has reported it; the echo's mark says what happened.
-      } finally {
-        busy.current = false;
-        if (mounted.current) {
-          setSending(false);
-          setEchoState(key, state);
-        }
-      }
+      const sent = await postOnce({
+        send: () => send(message),
+        // A lost send is marked on its echo only (the client has reported it); a refusal also shows the
+        // server's text, when it has one. A lost request comes back as the client's error.
+        quiet: true,
+        onFailed: (reason) => {
+          if (!(reason instanceof Error) && toText(reason) !== '') dispatch(actions.error(reason));
+        },
+      });
+      setEchoState(key, sent ? 'sent' : 'failed');
     },
-    [dispatch, send, setEchoState],
+    [dispatch, postOnce, send, setEchoState],
   );
 
   const submit = () => {
-    if (busy.current) return;
+    if (isPosting()) return;
     // Only the empty text is refused: a text of blanks is sent as typed.
     if (text === '') {
       if (emptyTextError) dispatch(actions.error(emptyTextError));
@@ -124,7 +107,7 @@ export function ChatThread({
   };
 
   const resend = (echo: Echo) => {
-    if (busy.current || echo.state !== 'failed') return;
+    if (isPosting() || echo.state !== 'failed') return;
     setEchoState(echo.key, 'sending');
     void post(echo.key, toText(echo.message.property_report_message));
   };
@@ -176,7 +159,7 @@ export function ChatThread({
             },
           ]}
         />
-        {sending ? (
+        {posting !== null ? (
           <View testID={`${testID}.sending`} style={styles.send}>
             <Spinner size="small" />
           </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { fontFamilyFor } from '@/ui/Text';
 
 import { DateTimeField } from './DateTimeField';
 
@@ -52,14 +53,14 @@ describe('DateTimeField, browser build', () => {
   const { DateTimeField: WebField } =
     require('./DateTimeField.web') as typeof import('./DateTimeField.web');
 
-  function setupWeb(value: Date | null) {
+  function setupWeb(value: Date | null, text = '') {
     const onConfirm = jest.fn();
     renderWithProviders(
       <WebField
         testID="dates.from"
         mode="time"
         value={value}
-        text=""
+        text={text}
         placeholder="HH:MM"
         onConfirm={onConfirm}
       />,
@@ -82,5 +83,18 @@ describe('DateTimeField, browser build', () => {
     expect(input.props.value).toBe('');
     input.props.onChange({ target: { value: '' } });
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  // The input itself is drawn invisibly over the field: what shows is the caller's text in the app's font,
+  // never the browser's locale format (03/05/2027) in its own.
+  it.each([
+    ['nothing picked', null, '', 'HH:MM'],
+    ['a picked time', new Date(2024, 2, 5, 13, 30), '1:30 PM', '1:30 PM'],
+  ])('with %s shows the caller text in the app font', (_case, value, text, shown) => {
+    const { input } = setupWeb(value, text);
+    const label = screen.getByTestId('dates.from.text');
+    expect(label).toHaveTextContent(shown);
+    expect(label).toHaveStyle({ fontFamily: fontFamilyFor(400) });
+    expect(input.props.style).toMatchObject({ opacity: 0, position: 'absolute' });
   });
 });

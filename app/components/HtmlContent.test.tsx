@@ -52,4 +52,27 @@ describe('HtmlContent', () => {
     const style = [screen.getByText('Heading').props.style].flat(4);
     expect(style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#9E9E9E' })]));
   });
+
+  // A report's description is the tenant's text: its own style attributes could lift a block (and a link
+  // inside it) over the card above. The screens' tag styles are all that styles it.
+  it('drops inline style attributes and keeps the tag styles', () => {
+    render(
+      <HtmlContent
+        html={
+          '<div style="position: absolute; top: -200px; z-index: 99; transform: translateY(-300px);' +
+          ' width: 2000px; height: 900px"><p style="color: #ff0000; font-size: 60px">Moved</p></div>'
+        }
+        tagsStyles={{ p: { color: '#9E9E9E', fontSize: 14 } }}
+      />,
+    );
+    const styles: Record<string, unknown>[] = [];
+    for (let node = screen.getByText('Moved'); node; node = node.parent as typeof node) {
+      styles.push(...[node.props.style].flat(8).filter(Boolean));
+    }
+    const flat = Object.assign({}, ...styles.slice().reverse());
+    expect(flat).toMatchObject({ color: '#9E9E9E', fontSize: 14 });
+    for (const key of ['position', 'top', 'zIndex', 'transform', 'width', 'height']) {
+      expect(styles.some((style) => key in style)).toBe(false);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // The server's rich texts (a property's description, problem advice, report texts), drawn natively. The
 // text is the server's, so it is only ever drawn: links leave through the one link opener, pictures load
-// over http(s) only, and script-like elements are dropped before drawing.
+// over http(s) only, script-like elements are dropped before drawing, and inline styles are not read.
 import {
   RenderHTML,
   isDomElement,
@@ -71,6 +71,9 @@ export function HtmlContent({
         tagsStyles={tagsStyles}
         baseStyle={base}
         systemFonts={SYSTEM_FONTS}
+        // The server's texts carry other people's writing: an inline style could size or move a block
+        // over the rest of the screen. Only the screens' own tag styles apply.
+        enableCSSInlineProcessing={false}
         ignoredDomTags={IGNORED_TAGS}
         ignoreDomNode={ignoreDomNode}
         renderersProps={renderersProps}

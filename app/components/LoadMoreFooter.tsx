@@ -16,7 +16,7 @@ export function LoadMoreFooter({
 }) {
   const resolve = useColor();
   return (
-    <View style={styles.footer}>
+    <View testID={`${testID}.foot`} style={styles.footer}>
       {shown ? (
         <ActivityIndicator
           testID={testID}

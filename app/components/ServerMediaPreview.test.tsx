@@ -127,6 +127,23 @@ describe('ServerMediaPreview preview', () => {
     expect(mockPlayers[0].play).not.toHaveBeenCalled();
   });
 
+  // A server address that names the phone's own files is never loaded, in the grid or full screen.
+  it.each(['file:///data/user/0/app/files/a.png', 'content://media/external/images/1'])(
+    'loads nothing from %p',
+    async (address) => {
+      draw([
+        { type: 'photo', url: address },
+        { type: 'video', url: address },
+      ]);
+      expect(screen.queryByLabelText('image')).toBeNull();
+      await userEvent.press(tile(0));
+      expect(screen.queryByTestId('mediaPreview.picture.0')?.props.source).toBeUndefined();
+      await userEvent.press(screen.getByTestId('mediaPreview.close'));
+      await userEvent.press(tile(1));
+      expect(mockPlayers.map((player) => player.source)).toEqual([null]);
+    },
+  );
+
   it('shows an empty preview for a picture without an address', async () => {
     draw([{ type: 'photo', url: '' }]);
     await userEvent.press(tile(0));

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { openLink } from '@/lib/links';
 import { recordsOf } from '@/lib/records';
+import { webAddress } from '@/lib/webAddress';
 import { Text, useColor } from '@/ui';
 import { ModalLayer } from '@/ui/ModalLayer';
 
@@ -160,8 +161,9 @@ function Tile({ item }: { item: ServerMediaItem }) {
       </View>
     );
   }
-  const address = mediaAddress(item);
-  if (address === '') return <View style={styles.pictureBox} />;
+  // Only http(s) addresses load: a server-sent "file:" or "content:" address would read the phone's own files.
+  const address = webAddress(mediaAddress(item));
+  if (address === null) return <View style={styles.pictureBox} />;
   return (
     <Image
       source={{ uri: address }}
@@ -173,6 +175,12 @@ function Tile({ item }: { item: ServerMediaItem }) {
   );
 }
 
+/** The picture or video source for a server address, or none for one that is not http(s). */
+function webAddressSource(address: string): { uri: string } | undefined {
+  const web = webAddress(address);
+  return web === null ? undefined : { uri: web };
+}
+
 function Preview({ item }: { item: ServerMediaItem }) {
   const resolve = useColor();
   return (
@@ -182,7 +190,7 @@ function Preview({ item }: { item: ServerMediaItem }) {
           <Image
             key={index}
             testID={`mediaPreview.picture.${index}`}
-            source={{ uri: part.address }}
+            source={webAddressSource(part.address)}
             alt="image"
             accessibilityLabel="image"
             resizeMode="contain"
@@ -198,7 +206,7 @@ function Preview({ item }: { item: ServerMediaItem }) {
 
 function PreviewVideo({ address, testID }: { address: string; testID: string }) {
   // Looping, with the platform's own controls; playback waits for the user.
-  const player = useVideoPlayer(address === '' ? null : { uri: address }, (created) => {
+  const player = useVideoPlayer(webAddressSource(address) ?? null, (created) => {
     created.loop = true;
   });
   return (

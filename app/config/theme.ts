@@ -1,5 +1,5 @@
 // This edition's theme, and the kit theme: the kit's default scales with the edition's theme laid over.
-import { defaultColors, type ColourScales } from '@/ui/palette';
+import { defaultColors, type ColourScales } from './palette';
 
 export const OrvoFont = {
   100: { normal: 'Poppins-Thin', italic: 'Poppins-ThinItalic' },

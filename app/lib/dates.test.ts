@@ -138,6 +138,18 @@ describe('tile dates', () => {
     ['', '', ''],
     [null, '', ''],
     [20240305, '', ''],
+    // Days that do not exist are unreadable, not rolled into the next month or year.
+    ['2024-02-31', '', ''],
+    ['2024-13-01', '', ''],
+    ['2024-00-10', '', ''],
+    ['2024-04-31', '', ''],
+    ['2023-02-29', '', ''],
+    ['2024-02-29', '29 Feb', '29'],
+    ['2024-03-05 25:00:00', '', ''],
+    ['2024-03-05 10:61', '', ''],
+    ['2024-12-31 23:59:59', '31 Dec', '31'],
+    [new Date(2024, 2, 5), '05 Mar', '05'],
+    [new Date(Number.NaN), '', ''],
   ])('%p: band %p, day %p', (value, band, day) => {
     expect(tileBandDate(value)).toBe(band);
     expect(tileDay(value)).toBe(day);

@@ -176,11 +176,30 @@ export function proposalTimeFields(type: unknown): { from: boolean; to: boolean 
   return timeTypeTimes(type);
 }
 
+// The server's day, with an optional time of day: 2024-03-05, 2024-3-5, 2024-03-05 10:00:00.
+const SERVER_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * A server date, read strictly: a day that does not exist (31 February, month 13, hour 25) is unreadable
+ * rather than rolled over into another day, so that a tile never shows a day the server did not send.
+ */
 function readDate(value: unknown) {
-  if (typeof value !== 'string' && !(value instanceof Date)) return null;
-  if (value === '') return null;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed : null;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dayjs(value);
+  if (typeof value !== 'string') return null;
+  const match = SERVER_DATE.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const parsed = new Date(year, month - 1, day, hour, minute, second);
+  const exists =
+    parsed.getFullYear() === year &&
+    parsed.getMonth() === month - 1 &&
+    parsed.getDate() === day &&
+    parsed.getHours() === hour &&
+    parsed.getMinutes() === minute &&
+    parsed.getSeconds() === second;
+  return exists ? dayjs(parsed) : null;
 }
 
 /** An appointment tile's band: two-digit day and English month, "05 Mar"; "" for a date it cannot read. */

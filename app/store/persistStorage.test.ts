@@ -53,6 +53,48 @@ describe('persisting the store', () => {
     expect(appToast).toEqual({ isError: true, isAlert: true, alertMessage: 'still showing' });
   });
 
+  it('leaves out of the stored sign-in record every field named for a secret', async () => {
+    const first = createAppStore();
+    await rehydrated(first.persistor);
+    first.store.dispatch(actions.appToken('session-secret'));
+    first.store.dispatch(
+      actions.loggedIn({
+        app_token: 'session-secret',
+        user_email: 'tenant@example.com',
+        user_password: 'hunter2',
+        firebase_token: 'push-secret',
+        user_pin: '4321',
+        otp: '135790',
+        api_key: 'key-secret',
+        shipping: 'kept',
+        settings: { client_secret: 'nested-secret', theme: 'dark' },
+      }),
+    );
+    await first.persistor.flush();
+
+    const stored = (await AsyncStorage.getItem('velmora')) ?? '';
+    for (const secret of [
+      'hunter2',
+      'push-secret',
+      '4321',
+      '135790',
+      'key-secret',
+      'nested-secret',
+    ]) {
+      expect(stored).not.toContain(secret);
+    }
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+    expect(second.store.getState().authData.user).toEqual({
+      app_token: 'session-secret',
+      user_email: 'tenant@example.com',
+      shipping: 'kept',
+      settings: { theme: 'dark' },
+    });
+    // The live store keeps the record as the server sent it.
+    expect(first.store.getState().authData.user).toMatchObject({ user_pin: '4321' });
+  });
+
   it('starts signed out when the session token did not come back, keeping the device and the guest', async () => {
     const first = createAppStore();
     await rehydrated(first.persistor);

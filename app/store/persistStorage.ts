@@ -1,8 +1,9 @@
 // The storage engine behind redux-persist. The state goes to the device's key-value storage, except the
 // two credentials, which go to protected storage; the key-value copy never holds a token (not even the one
-// inside the sign-in record kept as `authData.user`).
+// inside the sign-in record kept as `authData.user`), and of that record no field named for a secret.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isSecretName } from '@/lib/secrets';
 import { secureStorage } from '@/platform/secureStorage';
 
 export const PERSIST_KEY = 'velmora';
@@ -56,6 +57,17 @@ function withoutStaleSession(auth: Record<string, unknown>): Record<string, unkn
   };
 }
 
+/** The sign-in record without the fields named for secrets, at any depth (its session token among them). */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([field]) => !isSecretName(field))
+      .map(([field, item]) => [field, withoutSecrets(item)]),
+  );
+}
+
 export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
   // Writes run one after another, so a later state never loses to an earlier one that finishes late.
   let chain: Promise<void> = Promise.resolve();
@@ -102,7 +114,10 @@ export function createSplitStorage({ keyValue, secure }: SplitStorageDeps) {
       const auth = value.authData ?? {};
       const appToken = auth.appToken;
       const guestToken = auth.guestToken;
-      const text = JSON.stringify(value, (field, v) => {
+      const stored = value.authData?.user
+        ? { ...value, authData: { ...auth, user: withoutSecrets(auth.user) } }
+        : value;
+      const text = JSON.stringify(stored, (field, v) => {
         if (field === 'appToken' || field === 'guestToken') return null;
         if (field === 'app_token') return undefined;
         return v;

@@ -1,6 +1,6 @@
 // Colours arrive in three forms: a hex or rgb() value, a colour word ("white") or a theme token made of a
 // scale and a step ("primary.600", "singletons.lightText"). Everything a style receives goes through here.
-import type { ColourScales } from './palette';
+import type { ColourScales } from '@/config/palette';
 
 const literal = /^(#|rgb|hsl)/i;
 

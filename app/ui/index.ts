@@ -10,4 +10,4 @@ export type { SelectItem, SelectProps } from './Select';
 export { Spinner } from './Spinner';
 export { Badge } from './Badge';
 export { Skeleton } from './Skeleton';
-export { defaultColors } from './palette';
+export { defaultColors } from '@/config/palette';

@@ -98,6 +98,17 @@ describe('more menu', () => {
   });
 
   it.each([
+    ['https://example.test/avatar.png', 'https://example.test/avatar.png'],
+    ['file:///data/user/0/app/files/secret.png', null],
+    ['content://media/external/images/1', null],
+    ['', null],
+  ])('the profile picture %p loads %p', async (address, loaded) => {
+    await mount(signedInStore({ ...user, user_profile_image: address }));
+    if (loaded === null) expect(screen.queryByTestId('more.profile.image')).toBeNull();
+    else expect(screen.getByTestId('more.profile.image').props.source).toEqual({ uri: loaded });
+  });
+
+  it.each([
     ['more.profile', 'ProfilePage'],
     ['more.notificationsHistory', 'NotificationHistoryScreen'],
     ['more.savedProperties', 'SavedPropertiesPage'],

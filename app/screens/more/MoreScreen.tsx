@@ -15,6 +15,7 @@ import { useAppSelector, type UserRecord } from '@/store';
 import { showAlert } from '@/ui/alerts';
 import { Button, Text, useColor } from '@/ui';
 import { toText } from '@/lib/text';
+import { webAddress } from '@/lib/webAddress';
 
 import { DevToolsPasswordDialog } from '@/screens/devTools/DevToolsPasswordDialog';
 import {
@@ -68,7 +69,8 @@ function ProfileRow({
   onPress: () => void;
 }) {
   const resolve = useColor();
-  const image = toText(user.user_profile_image);
+  // Only an http(s) picture loads: a "file:" or "content:" address would read the phone's own files.
+  const image = webAddress(user.user_profile_image);
   const nickname = toText(user.user_nickname).trim();
   return (
     <Pressable

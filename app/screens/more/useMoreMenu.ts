@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { deleteProfileUrl } from '@/api/general';
 import { devToolsPasswordDigest, isDevToolsPassword } from '@/config/devTools';
-import { requestWithSpinner } from '@/hooks/spinnerRequest';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
@@ -30,23 +30,22 @@ export function useMoreMenu(navigation: AppNavigation): MoreMenu {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authData.user);
   const guestToken = useAppSelector((state) => state.authData.guestToken);
-  const [loading, setLoading] = useState(false);
+  const { posting, post } = useSinglePost();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [typedPassword, setTypedPassword] = useState('');
 
   const logout = () => signOut({ dispatch, navigation, guestToken });
 
-  const deleteAccount = () =>
-    requestWithSpinner({
-      dispatch,
-      setBusy: setLoading,
+  const deleteAccount = async () => {
+    await post({
       send: () => deleteProfileUrl({ user_loggin_id: user.user_loggin_id }),
-      onSuccess: (response) => {
+      onAccepted: (response) => {
         dispatch(actions.success(response));
         void logout();
         openRoute(navigation, 'Root', { screen: 'HomeScreen' });
       },
     });
+  };
 
   const submitPassword = async () => {
     if (!(await isDevToolsPassword(typedPassword, devToolsPasswordDigest))) {
@@ -58,7 +57,7 @@ export function useMoreMenu(navigation: AppNavigation): MoreMenu {
   };
 
   return {
-    loading,
+    loading: posting !== null,
     logout,
     deleteAccount,
     dialogOpen,

@@ -1,8 +1,6 @@
 // The role list's one request: switching the session to the tapped role, behind the covering spinner.
-import { useState } from 'react';
-
 import { switchRoleUrl } from '@/api/auth';
-import { requestWithSpinner } from '@/hooks/spinnerRequest';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch, type UserRoleEntry } from '@/store';
 
@@ -16,20 +14,19 @@ export interface RoleList {
 
 export function useRoleList(navigation: AppNavigation): RoleList {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  const { posting, post } = useSinglePost();
 
-  const switchRole = (role: UserRoleEntry) =>
-    requestWithSpinner({
-      dispatch,
-      setBusy: setLoading,
+  const switchRole = async (role: UserRoleEntry) => {
+    await post({
       send: () => switchRoleUrl({ role_id: role.role_id }),
-      onSuccess: (response) => {
+      onAccepted: (response) => {
         const flags = (response as { role?: unknown } | null | undefined)?.role;
         // Only the role flags change: token, user record and current role stay as they are.
         dispatch(actions.userRole(roleFlagsOf(flags)));
         openRoute(navigation, 'Root', { screen: 'HomeScreen' });
       },
     });
+  };
 
-  return { loading, switchRole };
+  return { loading: posting !== null, switchRole };
 }

@@ -1,13 +1,14 @@
 // The notification history's data: the list fetched once when the screen opens, the mark-read of a
 // tapped row and the delete-all behind its spinner.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   deleteNotificationList,
   notificationHistory,
   updateNotificationUpdate,
 } from '@/api/general';
-import { requestWithSpinner } from '@/hooks/spinnerRequest';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { actions, useAppDispatch } from '@/store';
 
 import {
@@ -31,61 +32,51 @@ export function useNotificationHistory(
 ): NotificationHistory {
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<NotificationHistoryItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [deleting, setDeleting] = useState(false);
+  const { loading, load } = useLatestLoad(true);
   // A mark-read on its way: a second tap would post it again and open the route twice.
-  const marking = useRef(false);
+  const marking = useSinglePost();
+  const deletion = useSinglePost();
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const { data } = await notificationHistory({});
-        if (mounted && data.success) setItems(asNotificationList(data.response));
-      } catch {
-        // Already reported by the client; the list stays empty.
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    // A failed load leaves the list empty; the client has reported it.
+    void load({
+      send: () => notificationHistory({}),
+      quiet: true,
+      onAccepted: (response) => setItems(asNotificationList(response)),
+    });
+  }, [load]);
 
+  const { post: postMark, isPosting: isMarking } = marking;
   const pressItem = useCallback(
     async (item: NotificationHistoryItem) => {
-      if (marking.current) return;
+      if (isMarking()) return;
       const request = markReadRequest(item);
       if (!request) {
         open(item);
         return;
       }
-      marking.current = true;
-      try {
-        const { data } = await updateNotificationUpdate(request);
-        // The row keeps its dot: the list shows what was fetched when the screen opened.
-        if (data.success) open(item);
-        else dispatch(actions.error(data.response));
-      } catch {
-        // Already reported by the client; the user stays on the history.
-      } finally {
-        marking.current = false;
-      }
+      // The row keeps its dot: the list shows what was fetched when the screen opened. A refusal shows
+      // the server's text; a lost request leaves the user on the history (the client has reported it),
+      // and comes back as the client's error.
+      await postMark({
+        send: () => updateNotificationUpdate(request),
+        quiet: true,
+        onAccepted: () => open(item),
+        onFailed: (reason) => {
+          if (!(reason instanceof Error)) dispatch(actions.error(reason));
+        },
+      });
     },
-    [dispatch, open],
+    [dispatch, isMarking, open, postMark],
   );
 
-  const deleteAll = useCallback(
-    () =>
-      requestWithSpinner({
-        dispatch,
-        setBusy: setDeleting,
-        send: () => deleteNotificationList({}),
-        onSuccess: () => setItems([]),
-      }),
-    [dispatch],
-  );
+  const { post: postDeletion } = deletion;
+  const deleteAll = useCallback(async () => {
+    await postDeletion({
+      send: () => deleteNotificationList({}),
+      onAccepted: () => setItems([]),
+    });
+  }, [postDeletion]);
 
-  return { items, loading, deleting, pressItem, deleteAll };
+  return { items, loading, deleting: deletion.posting !== null, pressItem, deleteAll };
 }

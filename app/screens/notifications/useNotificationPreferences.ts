@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { settingsUrl, updateSettingsUrl } from '@/api/general';
-import { requestWithSpinner } from '@/hooks/spinnerRequest';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { actions, useAppDispatch } from '@/store';
 
 import { DEFAULT_SETTING_TYPE, readSetting } from './notificationPreferences';
@@ -19,39 +20,38 @@ export function useNotificationPreferences(): NotificationPreferences {
   const dispatch = useAppDispatch();
   const [isChecked, setIsChecked] = useState(false);
   const [settingType, setSettingType] = useState<unknown>(DEFAULT_SETTING_TYPE);
-  const [updating, setUpdating] = useState(false);
+  const { load } = useLatestLoad();
+  const { posting, post, isPosting } = useSinglePost();
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const { data } = await settingsUrl({});
-        const setting = data.success ? readSetting(data.response) : null;
-        if (mounted && setting) {
+    // A failed read leaves the switch off; the client has reported it.
+    void load({
+      send: () => settingsUrl({}),
+      quiet: true,
+      onAccepted: (response) => {
+        const setting = readSetting(response);
+        if (setting) {
           setIsChecked(setting.checked);
           setSettingType(setting.type);
         }
-      } catch {
-        // Already reported by the client; the switch stays off.
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      },
+    });
+  }, [load]);
 
   // The request only names the setting: the server switches it, and the screen shows the outcome.
-  const toggle = useCallback(() => {
+  const toggle = useCallback(async () => {
+    // A flip while one is on its way would move the switch without a request behind it.
+    if (isPosting()) return;
     const before = isChecked;
     setIsChecked(!before);
-    return requestWithSpinner({
-      dispatch,
-      setBusy: setUpdating,
+    await post({
       send: () => updateSettingsUrl({ setting_type: settingType }),
-      onSuccess: (response) => dispatch(actions.success(response)),
-      onFailure: () => setIsChecked(before),
+      onAccepted: (response) => {
+        dispatch(actions.success(response));
+      },
+      onFailed: () => setIsChecked(before),
     });
-  }, [dispatch, isChecked, settingType]);
+  }, [dispatch, isChecked, isPosting, post, settingType]);
 
-  return { isChecked, updating, toggle };
+  return { isChecked, updating: posting !== null, toggle };
 }

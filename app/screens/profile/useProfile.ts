@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { profileUrl, UpdateProfileImagesUrl } from '@/api/general';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { CAMERA_DENIED_MESSAGE } from '@/media/ReportMedia';
 import { messageOf } from '@/lib/records';
 import { toText } from '@/lib/text';
@@ -37,20 +39,13 @@ export interface Profile {
 export function useProfile(): Profile {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [pageLoading, setPageLoading] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { loading: pageLoading, load } = useLatestLoad();
+  const { posting, post } = useSinglePost();
   const [avatar, setAvatar] = useState('');
   const [nickname, setNickname] = useState('');
-  // One camera step or one picture post at a time, however often the avatar is tapped.
+  // The camera step comes before the post and is no request, so the shared post cannot guard it: one
+  // camera step or one picture post at a time, however often the avatar is tapped.
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /**
    * Replies come back later: the stored record is read as it is then, and a user who signed out
@@ -66,63 +61,48 @@ export function useProfile(): Profile {
     [dispatch, store],
   );
 
+  const show = useCallback((view: ProfileView) => {
+    setAvatar(view.avatar);
+    setNickname(view.nickname);
+  }, []);
+
   useEffect(() => {
-    let live = true;
-    const show = (view: ProfileView) => {
-      if (!live) return;
-      setAvatar(view.avatar);
-      setNickname(view.nickname);
-    };
-    const load = async () => {
-      setPageLoading(true);
-      try {
-        const { data } = await profileUrl({});
-        if (!data.success) return;
-        const view = profileView(data.response, store.getState().authData.user);
-        show(view);
-        if (live && view.storedUser) {
-          storeUser((user) => profileView(data.response, user).storedUser);
-        }
-      } catch {
-        // No reply at all (the client has reported it): show what the device holds.
-        show(offlineProfileView(store.getState().authData.user));
-      } finally {
-        if (live) setPageLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [store, storeUser]);
+    void (async () => {
+      // A refusal shows nothing; no reply at all (the client has reported it) shows what the device holds.
+      const outcome = await load({
+        send: () => profileUrl({}),
+        quiet: true,
+        onAccepted: (response) => {
+          const view = profileView(response, store.getState().authData.user);
+          show(view);
+          if (view.storedUser) storeUser((user) => profileView(response, user).storedUser);
+        },
+      });
+      if (outcome === 'lost') show(offlineProfileView(store.getState().authData.user));
+    })();
+  }, [load, show, store, storeUser]);
 
   const showStoredPicture = useCallback(() => {
-    if (mounted.current) setAvatar(toText(store.getState().authData.user.user_profile_image));
+    setAvatar(toText(store.getState().authData.user.user_profile_image));
   }, [store]);
 
   const handleImageUpload = useCallback(
     async (uri: string) => {
-      setSending(true);
-      try {
-        const request = profileImageRequest(await readFileAsBase64(uri));
-        if (mounted.current) setAvatar(uri);
-        const { data } = await UpdateProfileImagesUrl(request);
-        if (data.success) {
-          const outcome = acceptedUpload(data.response, store.getState().authData.user);
-          storeUser((user) => acceptedUpload(data.response, user).storedUser);
+      await post({
+        send: async () => {
+          const request = profileImageRequest(await readFileAsBase64(uri));
+          setAvatar(uri);
+          return UpdateProfileImagesUrl(request);
+        },
+        onAccepted: (response) => {
+          const outcome = acceptedUpload(response, store.getState().authData.user);
+          storeUser((user) => acceptedUpload(response, user).storedUser);
           if (outcome.message) dispatch(actions.success(outcome.message));
-        } else {
-          showStoredPicture();
-          dispatch(actions.error(data.response));
-        }
-      } catch (error) {
-        showStoredPicture();
-        dispatch(actions.error(messageOf(error)));
-      } finally {
-        if (mounted.current) setSending(false);
-      }
+        },
+        onFailed: showStoredPicture,
+      });
     },
-    [dispatch, showStoredPicture, store, storeUser],
+    [dispatch, post, showStoredPicture, store, storeUser],
   );
 
   const takePicture = useCallback(async () => {
@@ -138,11 +118,11 @@ export function useProfile(): Profile {
         dispatch(actions.error(rejected ? CAMERA_DENIED_MESSAGE : messageOf(error)));
         return;
       }
-      if (uri && mounted.current) await handleImageUpload(uri);
+      if (uri) await handleImageUpload(uri);
     } finally {
       busy.current = false;
     }
   }, [dispatch, handleImageUpload]);
 
-  return { pageLoading, sending, avatar, nickname, takePicture };
+  return { pageLoading, sending: posting !== null, avatar, nickname, takePicture };
 }

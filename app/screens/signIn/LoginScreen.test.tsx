@@ -282,6 +282,34 @@ describe('push set-up', () => {
   });
 });
 
+describe('push refusal', () => {
+  it('is said once per start of the app, so a later focus keeps what the bar shows', async () => {
+    push.getPermissionsAsync.mockResolvedValue({ status: 'denied' });
+    push.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
+    await mount();
+    const asked = push.requestPermissionsAsync.mock.calls.length;
+    // Off to the password reset, which comes back with its confirmation in the bar.
+    await act(async () => {
+      seen.navigation?.navigate('IntroductionScreen');
+      jest.runAllTimers();
+    });
+    await act(async () => {
+      store.dispatch(actions.success('A link to reset your password has been sent'));
+      seen.navigation?.goBack();
+      jest.runAllTimers();
+    });
+
+    // The set-up ran again on the new focus, and said nothing over the confirmation.
+    await waitFor(() => expect(push.requestPermissionsAsync.mock.calls.length).toBe(asked + 1));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(store.getState().appToast).toMatchObject({
+      alertMessage: 'A link to reset your password has been sent',
+    });
+  });
+});
+
 describe('close icon', () => {
   it.each([
     ['introduction still pending', false, 'IntroductionScreen'],

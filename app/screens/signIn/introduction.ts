@@ -24,6 +24,7 @@ export interface GuestTokenOptions {
   quiet?: boolean;
 }
 
+// Module state rather than a hook's guard: the introduction and Home both ask, and must share one request.
 let inFlight: Promise<void> | null = null;
 
 /** The guest-token request still under way, so that a second asker waits for it instead of sending again. */

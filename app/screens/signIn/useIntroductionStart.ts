@@ -9,6 +9,7 @@ import { createDeviceIdentifier, requestGuestToken } from './introduction';
 export function useIntroductionStart(): void {
   const dispatch = useAppDispatch();
   const uuid = useAppSelector((state) => state.authData.uuid);
+  // Not a busy guard but a first-run mark: the guest token's own in-flight promise keeps it to one request.
   const started = useRef(false);
   useEffect(() => {
     // Once at mount, and again whenever the identifier is cleared (the developer tools' Clear Storage)

@@ -1,9 +1,11 @@
 // The sign-up's data: the form the server describes, loaded when the screen opens, the user's changes to
 // it, and the registration, which returns to the sign-in once the account exists.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { applicantSignupFormUrl, registerUrl } from '@/api/auth';
-import { messageOf } from '@/lib/records';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
+import { isAccepted } from '@/lib/reply';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch } from '@/store';
 
@@ -32,61 +34,43 @@ export function useSignUp(navigation: AppNavigation): SignUp {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<SignUpFormState>(emptySignUpForm);
   // The form is on its way from the moment the screen opens.
-  const [loading, setLoading] = useState(true);
+  const { loading, load } = useLatestLoad(true);
   // One registration at a time: a second tap must not create a second account.
-  const submitting = useRef(false);
+  const { post, isPosting } = useSinglePost();
 
   useEffect(() => {
-    let open = true;
-    applicantSignupFormUrl({})
-      .then(
-        (reply) => {
-          if (!open) return;
-          if (reply.data.success) {
-            setForm(startSignUpForm(signUpFieldsOf(reply.data.response)));
-          } else {
-            dispatch(actions.error(reply.data.response));
-            setForm(emptySignUpForm);
-          }
-        },
-        (error: unknown) => {
-          // No reply: the client has reported it; the screen stays with an empty form.
-          if (open) dispatch(actions.error(messageOf(error)));
-        },
-      )
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+    // A refusal or no reply shows its message; the screen stays with an empty form.
+    void load({
+      send: () => applicantSignupFormUrl({}),
+      onAccepted: (response) => setForm(startSignUpForm(signUpFieldsOf(response))),
+      onFailed: () => setForm(emptySignUpForm),
+    });
+  }, [load]);
 
   const change = (position: number, value: string) =>
     setForm((current) => applySignUpChange(current, position, value));
 
   const submit = async () => {
-    if (submitting.current) return;
+    if (isPosting()) return;
     if (hasMissingMandatory(form.fields)) {
       dispatch(actions.error(SIGN_UP_TEXTS.invalid));
       return;
     }
-    submitting.current = true;
-    try {
-      const reply = await registerUrl(signUpRequest(form.fields));
-      if (reply.data.success) {
-        dispatch(actions.success(reply.data.response));
+    // No reply: the client has reported it and the form stays as filled in; the bar shows the error's
+    // own message only, since a request error never carries the typed values.
+    await post({
+      send: async () => {
+        const reply = await registerUrl(signUpRequest(form.fields));
+        // A refusal without a text of its own says that the form is not valid.
+        return isAccepted(reply.data)
+          ? reply
+          : { ...reply, data: { ...reply.data, response: refusalMessage(reply.data.response) } };
+      },
+      onAccepted: (response) => {
+        dispatch(actions.success(response));
         openRoute(navigation, 'LoginScreen');
-      } else {
-        dispatch(actions.error(refusalMessage(reply.data.response)));
-      }
-    } catch (error) {
-      // No reply: the client has reported it; the form stays as filled in. The error's own message
-      // only: a request error never carries the typed values.
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      submitting.current = false;
-    }
+      },
+    });
   };
 
   return { form, loading, change, submit };
