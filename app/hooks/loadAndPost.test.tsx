@@ -122,4 +122,20 @@ describe('useSinglePost', () => {
     expect(barOf(store)).toBe('Could not save');
     expect(result.current.posting).toBeNull();
   });
+
+  it('keeps what the server accepted after the screen has closed, and does nothing else', async () => {
+    const { result, unmount } = renderHookWithStore(() => useSinglePost());
+    const request = deferred();
+    const kept = jest.fn();
+    const accepted = jest.fn();
+    let done!: Promise<boolean>;
+    act(() => {
+      done = result.current.post({ send: request.send, onKept: kept, onAccepted: accepted });
+    });
+    unmount();
+    await act(async () => request.answer({ success: true, response: { role: 'tenant' } }));
+    expect(await done).toBe(false);
+    expect(kept).toHaveBeenCalledWith({ role: 'tenant' });
+    expect(accepted).not.toHaveBeenCalled();
+  });
 });

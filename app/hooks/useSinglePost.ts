@@ -12,6 +12,11 @@ export interface PostRequest {
   send: () => Promise<{ data: ReplyEnvelope }>;
   /** The payload of the accepted reply, while the spinner still shows. */
   onAccepted?: (response: unknown) => void | Promise<void>;
+  /**
+   * What the app keeps of the accepted reply beyond the screen (the store): run before `onAccepted`,
+   * and also when the screen has closed first, since the server has made the change all the same.
+   */
+  onKept?: (response: unknown) => void;
   /** After a refusal or a lost request, once its message is out. */
   onFailed?: (reason: unknown) => void;
   /** Shown for a refusal instead of the server's own message. */
@@ -47,7 +52,7 @@ export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> 
 
   const post = useCallback(
     async (
-      { send, onAccepted, onFailed, refusalMessage, quiet = false }: PostRequest,
+      { send, onAccepted, onKept, onFailed, refusalMessage, quiet = false }: PostRequest,
       kind = 'post' as Kind,
     ): Promise<boolean> => {
       if (busy.current) return false;
@@ -55,6 +60,7 @@ export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> 
       setPosting(kind);
       try {
         const { data } = await send();
+        if (isAccepted(data)) onKept?.(data.response);
         if (!mounted.current) return false;
         if (isAccepted(data)) {
           await onAccepted?.(data.response);

@@ -19,10 +19,12 @@ export function useRoleList(navigation: AppNavigation): RoleList {
   const switchRole = async (role: UserRoleEntry) => {
     await post({
       send: () => switchRoleUrl({ role_id: role.role_id }),
-      onAccepted: (response) => {
+      onKept: (response) => {
         const flags = (response as { role?: unknown } | null | undefined)?.role;
         // Only the role flags change: token, user record and current role stay as they are.
         dispatch(actions.userRole(roleFlagsOf(flags)));
+      },
+      onAccepted: () => {
         openRoute(navigation, 'Root', { screen: 'HomeScreen' });
       },
     });

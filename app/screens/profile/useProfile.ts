@@ -94,9 +94,9 @@ export function useProfile(): Profile {
           setAvatar(uri);
           return UpdateProfileImagesUrl(request);
         },
+        onKept: (response) => storeUser((user) => acceptedUpload(response, user).storedUser),
         onAccepted: (response) => {
           const outcome = acceptedUpload(response, store.getState().authData.user);
-          storeUser((user) => acceptedUpload(response, user).storedUser);
           if (outcome.message) dispatch(actions.success(outcome.message));
         },
         onFailed: showStoredPicture,
