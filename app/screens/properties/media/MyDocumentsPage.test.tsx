@@ -126,7 +126,9 @@ describe('my documents', () => {
     server.replies[LIST] = second.reply;
     await comeBackFromAdding();
     expect(server.posted(LIST)).toHaveLength(2);
-    await act(async () => second.resolve(listed({ ...passport, property_document_title: 'Payslip' })));
+    await act(async () =>
+      second.resolve(listed({ ...passport, property_document_title: 'Payslip' })),
+    );
     await loaded();
     await act(async () => first.resolve(listed(passport, passport)));
     expect(screen.getByTestId('myDocuments.item.0.title')).toHaveTextContent('Payslip');
