@@ -4,9 +4,10 @@ import { idOf } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { sameId } from '@/lib/values';
-import type { Id, RouteName, RouteParams } from '@/navigation/types';
+import type { Id, RouteParams } from '@/navigation/types';
 import type { UserRecord } from '@/store';
 
+import type { Destination } from '../destination';
 import type { PropertyDetail, PropertyRoom } from './propertyDetail';
 
 export type LettingDetailParams = NonNullable<RouteParams['LettingDetailScreen']>;
@@ -86,9 +87,6 @@ export function boardFor(routeBoard: unknown, editionBoard: string): string {
   return toText(routeBoard) || editionBoard;
 }
 
-export type Destination = {
-  [N in RouteName]: { name: N; params?: RouteParams[N] };
-}[RouteName];
 
 const SIGN_IN: Destination = { name: 'LoginScreen' };
 

@@ -12,6 +12,7 @@ import type { Id } from '@/navigation/types';
 import { shareMessage } from '@/platform/share';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
+import type { Destination } from '../destination';
 import {
   bookingDestination,
   detailRequest,
@@ -21,7 +22,6 @@ import {
   savedAfterToggle,
   savedOnReply,
   type BookingButton,
-  type Destination,
   type LettingDetailParams,
 } from './lettingDetail';
 import {
