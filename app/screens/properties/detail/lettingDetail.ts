@@ -87,7 +87,6 @@ export function boardFor(routeBoard: unknown, editionBoard: string): string {
   return toText(routeBoard) || editionBoard;
 }
 
-
 const SIGN_IN: Destination = { name: 'LoginScreen' };
 
 export interface DestinationInput {
