@@ -34,7 +34,7 @@ export const apiConfig = {
   generalEnquirySubmit: 'general_enquiry_submit.php',
   InsertValuationURL: 'insert_valuation.php',
   errorUpdate: 'velmora_error_updates.php',
-  landlordWantedUrl: 'website_inapp_pages_list.php',
+  inAppPagesListUrl: 'website_inapp_pages_list.php',
   getWeatherUrl: 'weather_data.php',
   applicantDocumentList: 'applicant_document_list.php',
   uploadDocument: 'applicant_document_upload.php',

@@ -42,8 +42,8 @@ export const InsertValuationURL = (data?: RequestRecord) =>
   apiClient.post<ReplyEnvelope>(apiConfig.InsertValuationURL, data);
 // Defined beside the client, which posts its error reports through it.
 export { ErrorUpdate } from './client';
-export const landlordWanted = (data?: RequestRecord) =>
-  apiClient.post<ReplyEnvelope>(apiConfig.landlordWantedUrl, data);
+export const inAppPagesList = (data?: RequestRecord) =>
+  apiClient.post<ReplyEnvelope>(apiConfig.inAppPagesListUrl, data);
 export const getWeatherUrl = (data?: RequestRecord) =>
   apiClient.post<ReplyEnvelope>(apiConfig.getWeatherUrl, data);
 export const applicantDocumentList = (data?: RequestRecord) =>

@@ -60,7 +60,7 @@ const wrapperRows: readonly [Group, string, EndpointKey, string][] = [
   ['general', 'getGeneralEnquirySubmit', 'generalEnquirySubmit', 'general_enquiry_submit.php'],
   ['general', 'InsertValuationURL', 'InsertValuationURL', 'insert_valuation.php'],
   ['general', 'ErrorUpdate', 'errorUpdate', 'velmora_error_updates.php'],
-  ['general', 'landlordWanted', 'landlordWantedUrl', 'website_inapp_pages_list.php'],
+  ['general', 'inAppPagesList', 'inAppPagesListUrl', 'website_inapp_pages_list.php'],
   ['general', 'getWeatherUrl', 'getWeatherUrl', 'weather_data.php'],
   ['general', 'applicantDocumentList', 'applicantDocumentList', 'applicant_document_list.php'],
   ['general', 'uploadDocument', 'uploadDocument', 'applicant_document_upload.php'],

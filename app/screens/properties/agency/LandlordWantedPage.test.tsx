@@ -59,6 +59,13 @@ describe('the page list', () => {
     expect(screen.getByTestId('landlordWanted.entry.4')).toHaveTextContent('Coming Soon');
   });
 
+  it.each([1, '1'])('takes a reply whose success is %j', async (success) => {
+    server.replies[PAGES] = { success, response: entries };
+    const { store } = await mount();
+    expect(screen.getByTestId('landlordWanted.entry.0')).toHaveTextContent('Landlord Services');
+    expect(store.getState().appToast.isError).toBeFalsy();
+  });
+
   it.each([
     [0, 'https://www.example.com/landlords'],
     [1, 'https://files.example.com/fees.pdf'],

@@ -125,4 +125,19 @@ describe('the valuation form', () => {
     });
     expect(screen.getByTestId('valuation')).toBeTruthy();
   });
+
+  it('posts once for two presses in one frame', async () => {
+    const reply = deferred();
+    server.replies[VALUATION] = reply.reply;
+    await mount();
+    fill({ ...typed, email: 'amelia@example.com' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('valuation.submit'));
+      fireEvent.press(screen.getByTestId('valuation.submit'));
+    });
+    await act(async () =>
+      reply.resolve({ success: true, response: 'Thank you for your request.' }),
+    );
+    expect(server.posted(VALUATION)).toHaveLength(1);
+  });
 });

@@ -7,7 +7,7 @@ import { InsertValuationURL } from '@/api/general';
 import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
-import { requestWithSpinner } from '@/hooks/spinnerRequest';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { Button, Input, Select, Text, useColor } from '@/ui';
@@ -36,22 +36,20 @@ export function ValuationFormScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const resolve = useColor();
   const [fields, setFields] = useState<ValuationRequest>(EMPTY_VALUATION);
-  const [busy, setBusy] = useState(false);
+  // A ref guards the post: two presses in one frame send it once.
+  const { posting, post } = useSinglePost();
   const field = (name: keyof ValuationRequest) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
   const submit = () => {
-    if (busy) return;
     const problem = valuationProblem(fields);
     if (problem) {
       dispatch(actions.error(problem));
       return;
     }
-    void requestWithSpinner({
-      dispatch,
-      setBusy,
+    void post({
       send: () => InsertValuationURL({ ...valuationRequest(fields) }),
-      onSuccess: (response) => {
+      onAccepted: (response) => {
         dispatch(actions.success(response));
         navigation.goBack();
       },
@@ -126,7 +124,7 @@ export function ValuationFormScreen({ navigation }: Props) {
       >
         SUBMIT
       </Button>
-      <TransparentLoader loading={busy} />
+      <TransparentLoader loading={posting !== null} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { landlordWanted } from '@/api/general';
-import { isRecord, messageOf } from '@/lib/records';
+import { inAppPagesList } from '@/api/general';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { actions, useAppDispatch } from '@/store';
 
 import { inAppPagesFrom, PAGE_LIST_FAILED, type InAppPageEntry } from './inAppPages';
@@ -10,26 +10,20 @@ import { inAppPagesFrom, PAGE_LIST_FAILED, type InAppPageEntry } from './inAppPa
 export function useInAppPages(): InAppPageEntry[] {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<InAppPageEntry[]>([]);
+  const { load } = useLatestLoad();
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const { data } = await landlordWanted({});
-        if (!mounted) return;
-        if (isRecord(data) && data.success === true) {
-          if (data.response != null) setEntries(inAppPagesFrom(data.response));
-        } else {
-          dispatch(actions.error(PAGE_LIST_FAILED));
-        }
-      } catch (error) {
-        if (mounted) dispatch(actions.error(messageOf(error)));
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    void load({
+      send: () => inAppPagesList({}),
+      // A refusal says the page's own text, not the server's.
+      quiet: 'refusal',
+      onAccepted: (response) => {
+        if (response != null) setEntries(inAppPagesFrom(response));
+      },
+    }).then((outcome) => {
+      if (outcome === 'refused') dispatch(actions.error(PAGE_LIST_FAILED));
+    });
+  }, [dispatch, load]);
 
   return entries;
 }

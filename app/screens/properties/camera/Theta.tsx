@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import type { RouteParams } from '@/navigation/types';
 import { Text, useColor } from '@/ui';
 
-import { Screen } from './Screen';
+import { CameraPage } from './CameraPage';
 import { cameraCardText, networkDetailsText, wifiSsidText } from './thetaNetwork';
 import { useThetaNetwork } from './useThetaNetwork';
 
@@ -36,7 +36,7 @@ export function Theta({ navigation }: Props) {
   return (
     <View testID="theta" style={styles.fill}>
       <Header title="Theta" closeIcon onClosePress={() => navigation.goBack()} />
-      <Screen>
+      <CameraPage>
         <ScrollView contentContainerStyle={styles.column}>
           <Card testID="theta.camera" title="Camera State">
             <Text testID="theta.camera.text" fontSize={14}>
@@ -57,7 +57,7 @@ export function Theta({ navigation }: Props) {
             </Text>
           </Card>
         </ScrollView>
-      </Screen>
+      </CameraPage>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 import { Button, Text, useColor } from '@/ui';
 
-import { Screen } from './Screen';
+import { CameraPage } from './CameraPage';
 
 type Props = StackScreenProps<RouteParams, 'ThetaConnectStatus'>;
 
@@ -44,7 +44,7 @@ export function ThetaConnectStatus({ navigation }: Props) {
   // No header bar here, so the checklist itself keeps clear of the status bar.
   const { top } = useSafeAreaInsets();
   return (
-    <Screen testID="thetaConnect" background="white">
+    <CameraPage testID="thetaConnect" background="white">
       <View style={[styles.column, { paddingTop: 20 + top }]}>
         <View testID="thetaConnect.title" style={styles.titleBlock}>
           <View style={styles.grow}>
@@ -101,7 +101,7 @@ export function ThetaConnectStatus({ navigation }: Props) {
           </Text>
         </Pressable>
       </View>
-    </Screen>
+    </CameraPage>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import type { RouteParams } from '@/navigation/types';
 
-import { Screen } from './Screen';
+import { CameraPage } from './CameraPage';
 
 type Props = StackScreenProps<RouteParams, 'ThetaHowToConnect'>;
 
@@ -13,7 +13,7 @@ export function ThetaHowToConnect({ navigation }: Props) {
   return (
     <View testID="thetaHowToConnect" style={styles.fill}>
       <Header title="How to Connect to device" closeIcon onClosePress={() => navigation.goBack()} />
-      <Screen />
+      <CameraPage />
     </View>
   );
 }

@@ -402,6 +402,23 @@ describe('the rooms of a shared house', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  it('keeps the page drawn under the spinner while a room loads', async () => {
+    server.replies[DETAIL] = { success: true, response: hmo };
+    await openDetail(params);
+    const next = deferred();
+    server.replies[DETAIL] = next.reply;
+    fireEvent.press(chip(1));
+    await settle();
+    expect(spinnerShown()).toBe(true);
+    expect(screen.getByTestId('lettingDetail.price')).toHaveTextContent('£480 pcm');
+    expect(screen.getByTestId('lettingDetail.room.1')).toBeTruthy();
+    await act(async () =>
+      next.resolve({ success: true, response: { ...hmo, property_price: 'Newer' } }),
+    );
+    await settle();
+    expect(screen.getByTestId('lettingDetail.price')).toHaveTextContent('Newer');
+  });
+
   it('keeps the record and tabs when a room’s request gets no reply', async () => {
     server.replies[DETAIL] = {
       success: true,

@@ -56,7 +56,8 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
       testID="lettingDetail"
       style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
     >
-      {detail.loading ? null : (
+      {/* The first load covers an empty page; a later one keeps the page, and its scroll, under the spinner. */}
+      {detail.loading && !detail.drawn ? null : (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
             <DetailGallery
@@ -77,7 +78,7 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
                 accessibilityLabel={detail.saved ? 'Saved property' : 'Save property'}
                 accessibilityState={{ selected: detail.saved }}
                 hitSlop={8}
-                onPress={() => void detail.handleFavoriteButton()}
+                onPress={detail.handleFavoriteButton}
                 style={styles.heart}
               >
                 <Ionicons

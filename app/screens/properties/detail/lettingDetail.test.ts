@@ -43,6 +43,16 @@ describe('detailRequest', () => {
       { property: '4101', room_id: 'r2', property_board: 'dov' },
     ],
     [
+      'a blank board',
+      { property: '4101', roomId: '', board: '', isLoggedIn: false, user: undefined },
+      { property: '4101', room_id: '' },
+    ],
+    [
+      'a board of blanks',
+      { property: '4101', roomId: '', board: '  ', isLoggedIn: false, user: undefined },
+      { property: '4101', room_id: '' },
+    ],
+    [
       'no property at all',
       { property: undefined, roomId: '', board: undefined, isLoggedIn: false, user: undefined },
       { property: '', room_id: '' },

@@ -1,12 +1,14 @@
 // The public property page's own rules: its request, the rooms of a shared house, the favourite, the
 // booking button and where each button leads.
+import { idOf } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { sameId } from '@/lib/values';
-import type { Id, RouteName, RouteParams } from '@/navigation/types';
+import type { Id, RouteParams } from '@/navigation/types';
 import type { UserRecord } from '@/store';
 
-import { idOf, type PropertyDetail, type PropertyRoom } from './propertyDetail';
+import type { Destination } from '../destination';
+import type { PropertyDetail, PropertyRoom } from './propertyDetail';
 
 export type LettingDetailParams = NonNullable<RouteParams['LettingDetailScreen']>;
 
@@ -25,11 +27,12 @@ export interface DetailRequestInput {
 
 /**
  * The body of property.php, fields in the order the server knows: the board only when the route has
- * one, the user's name and e-mail only for a signed-in user.
+ * one (a blank board is none), the user's name and e-mail only for a signed-in user.
  */
 export function detailRequest({ property, roomId, board, isLoggedIn, user }: DetailRequestInput) {
-  const body: Record<string, unknown> = { property: idOf(property), room_id: roomId };
-  if (typeof board === 'string' || typeof board === 'number') body.property_board = board;
+  const body: Record<string, unknown> = { property: idOf(property) ?? '', room_id: roomId };
+  const propertyBoard = idOf(board);
+  if (propertyBoard !== undefined) body.property_board = propertyBoard;
   if (isLoggedIn) {
     body.user_name = user?.user_nickname;
     body.user_email = user?.user_email;
@@ -84,10 +87,6 @@ export function boardFor(routeBoard: unknown, editionBoard: string): string {
   return toText(routeBoard) || editionBoard;
 }
 
-export type Destination = {
-  [N in RouteName]: { name: N; params?: RouteParams[N] };
-}[RouteName];
-
 const SIGN_IN: Destination = { name: 'LoginScreen' };
 
 export interface DestinationInput {
@@ -112,7 +111,7 @@ export function bookingDestination(
   }
   return {
     name: 'ViewingSlotScreen',
-    params: { title: '', property: idOf(params.property), board },
+    params: { title: '', property: idOf(params.property) ?? '', board },
   };
 }
 

@@ -2,6 +2,7 @@
 // one record the three detail pages share, with the rules of the layout they have in common: the gallery,
 // the section tabs, the map, Directions and Street View, the title line and sharing.
 import type { ServerMediaItem } from '@/components/ServerMediaPreview';
+import { idOf } from '@/lib/ids';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { webAddress } from '@/lib/webAddress';
@@ -144,11 +145,9 @@ export const EMPTY_PROPERTY_DETAIL: PropertyDetail = Object.freeze({
   property_manage_enquiries_show: '',
 });
 
-/** An id or code as it came, text or number; anything else is no id. */
-export function idOf(value: unknown): Id {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return '';
+/** An id or code of the record as it came; the record holds "" where there is none. */
+function recordIdOf(value: unknown): Id {
+  return idOf(value) ?? '';
 }
 
 /** A text that is not text (a record, a list) would show as JSON: such a field reads as empty. */
@@ -194,7 +193,7 @@ function textsOf(value: unknown): string[] {
 export function readPropertyDetail(response: unknown): PropertyDetail {
   const reply = isRecord(response) ? response : {};
   const text = (field: keyof PropertyDetail) => textOf(reply[field]);
-  const id = (field: keyof PropertyDetail) => idOf(reply[field]);
+  const id = (field: keyof PropertyDetail) => recordIdOf(reply[field]);
   return {
     property: id('property'),
     property_title: text('property_title'),
@@ -223,7 +222,7 @@ export function readPropertyDetail(response: unknown): PropertyDetail {
     property_floor_plan: recordsOf(reply.property_floor_plan),
     property_epc: recordsOf(reply.property_epc),
     property_room_list: recordsOf(reply.property_room_list).map((room) => ({
-      room_id: idOf(room.room_id),
+      room_id: recordIdOf(room.room_id),
       room_title: textOf(room.room_title),
       room_status: textOf(room.room_status),
     })),

@@ -4,12 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addFavouritePropertyUrl, getPropertyDetailsUrl } from '@/api/property';
 import { config } from '@/config';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { toText } from '@/lib/text';
 import { openRoute, type ScreenNavigation } from '@/navigation/navigate';
 import type { Id } from '@/navigation/types';
 import { shareMessage } from '@/platform/share';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
+import type { Destination } from '../destination';
 import {
   bookingDestination,
   detailRequest,
@@ -19,7 +22,6 @@ import {
   savedAfterToggle,
   savedOnReply,
   type BookingButton,
-  type Destination,
   type LettingDetailParams,
 } from './lettingDetail';
 import {
@@ -54,8 +56,11 @@ export function useLettingDetail(
   const [roomId, setRoomId] = useState<Id>('');
   const [availability, setAvailability] = useState(() => toText(params.availability));
   const [saved, setSaved] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [favouriteLoading, setFavouriteLoading] = useState(false);
+  // Once a first load has ended the page stays drawn, under the spinner, while it loads again.
+  const [drawn, setDrawn] = useState(false);
+  // Only the latest request's reply is taken: an older room's reply must not land over a newer one's.
+  const { loading, load } = useLatestLoad(true);
+  const { posting: favouritePosting, post } = useSinglePost();
 
   const { property, board } = params;
   // Who asks is read when a request goes out; signing in does not by itself ask again.
@@ -64,42 +69,31 @@ export function useLettingDetail(
     session.current = { isLoggedIn, user };
   }, [isLoggedIn, user]);
   const selectedRoom = useRef<Id>('');
-  // Only the latest request's reply is taken: an older room's reply must not land over a newer one's.
-  const generation = useRef(0);
 
   const getPropertyDetail = useCallback(
-    async (room: Id) => {
-      const mine = ++generation.current;
-      const latest = () => mine === generation.current;
-      setLoading(true);
-      try {
-        const { data } = await getPropertyDetailsUrl(
-          detailRequest({ property, roomId: room, board, ...session.current }),
-        );
-        if (!latest() || !data.success) return;
-        const next = readPropertyDetail(data.response);
-        if (savedOnReply(next)) setSaved(true);
-        setLabels((was) => tabLabelsAfter(was, next));
-        setRecord(next);
-      } catch {
-        // The client has reported it; the page keeps what it showed.
-      } finally {
-        if (latest()) setLoading(false);
-      }
-    },
-    [property, board],
+    (room: Id) =>
+      load({
+        send: () =>
+          getPropertyDetailsUrl(
+            detailRequest({ property, roomId: room, board, ...session.current }),
+          ),
+        // The client has reported a failure; the page keeps what it showed.
+        quiet: true,
+        onAccepted: (response) => {
+          const next = readPropertyDetail(response);
+          if (savedOnReply(next)) setSaved(true);
+          setLabels((was) => tabLabelsAfter(was, next));
+          setRecord(next);
+        },
+      }).then((outcome) => {
+        if (outcome !== 'dropped') setDrawn(true);
+      }),
+    [board, load, property],
   );
 
   useEffect(() => {
     void getPropertyDetail(selectedRoom.current);
   }, [getPropertyDetail]);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
 
   // Coming back while a booking screen has set the flag: clear it and ask again. The focus that comes
   // with opening has the opening's own request.
@@ -125,30 +119,29 @@ export function useLettingDetail(
   const open = (destination: Destination) =>
     openRoute(navigation, destination.name, destination.params as never);
 
-  // One toggle at a time: a second tap before the cover shows must not post again.
-  const toggling = useRef(false);
-  const handleFavoriteButton = async () => {
+  // One toggle at a time: a second tap before the cover shows does not post again.
+  const handleFavoriteButton = () => {
     if (!isLoggedIn) {
       openRoute(navigation, 'LoginScreen');
       return;
     }
-    if (toggling.current) return;
-    toggling.current = true;
-    setFavouriteLoading(true);
-    try {
-      const { data } = await addFavouritePropertyUrl({ property });
-      if (data.success) {
+    // A refusal says why; a toggle without any reply changes nothing and says nothing.
+    let replied = false;
+    void post({
+      send: async () => {
+        const reply = await addFavouritePropertyUrl({ property });
+        replied = true;
+        return reply;
+      },
+      quiet: true,
+      onAccepted: (response) => {
         dispatch(actions.backRefresh(true));
-        setSaved(savedAfterToggle(data.response));
-      } else {
-        dispatch(actions.error(data.response));
-      }
-    } catch {
-      // No reply: the heart stays as it was.
-    } finally {
-      toggling.current = false;
-      setFavouriteLoading(false);
-    }
+        setSaved(savedAfterToggle(response));
+      },
+      onFailed: (reason) => {
+        if (replied) dispatch(actions.error(reason));
+      },
+    });
   };
 
   const handleShare = async () => {
@@ -168,7 +161,8 @@ export function useLettingDetail(
     availability,
     saved,
     loading,
-    favouriteLoading,
+    drawn,
+    favouriteLoading: favouritePosting !== null,
     selectRoom,
     handleFavoriteButton,
     handleShare,

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { PropertyEnquiryDetailUrl, PropertyEnquirySubmitUrl } from '@/api/property';
 import { ChatThread } from '@/components/ChatThread';
-import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import type { RouteParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Text, useColor } from '@/ui';
 
+import { ClosablePage } from '../ClosablePage';
 import {
   EMPTY_THREAD,
   enquiryDetailRequest,
@@ -45,17 +45,7 @@ export function AskAQuestionScreen({ navigation, route }: Props) {
   const send = useThreadSend(post);
 
   return (
-    <View
-      testID="askQuestion"
-      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
-    >
-      <Header
-        safeAreaFalse
-        title="Ask a question"
-        closeIcon
-        closeIconShow
-        onClosePress={() => navigation.goBack()}
-      />
+    <ClosablePage testID="askQuestion" title="Ask a question" onClose={() => navigation.goBack()}>
       {loading ? (
         <Loader />
       ) : (
@@ -73,11 +63,10 @@ export function AskAQuestionScreen({ navigation, route }: Props) {
           <ChatThread testID="askQuestion" messages={thread.messages} send={send} />
         </>
       )}
-    </View>
+    </ClosablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   band: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -1,29 +1,25 @@
-// A thread's send, as the chat thread calls it: a send that got no reply at all also shows the error's
-// message, then fails, so that the thread marks its echo as not sent.
-import { useCallback, useEffect, useRef } from 'react';
+// A thread's send, as the chat thread calls it: the thread takes the reply and shows a refusal itself; a
+// send that got no reply at all shows the error's message here, then fails, so that the thread marks its
+// echo as not sent.
+import { useCallback } from 'react';
 
 import type { ReplyEnvelope } from '@/api/types';
-import { messageOf } from '@/lib/records';
-import { actions, useAppDispatch } from '@/store';
+import { useSinglePost } from '@/hooks/useSinglePost';
+
+const NOT_SENT = 'The message was not sent.';
 
 export function useThreadSend(post: (text: string) => Promise<{ data: ReplyEnvelope }>) {
-  const dispatch = useAppDispatch();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { post: postOnce } = useSinglePost();
   return useCallback(
     async (text: string) => {
-      try {
-        return await post(text);
-      } catch (error) {
-        if (mounted.current) dispatch(actions.error(messageOf(error)));
-        throw error;
-      }
+      let reply: { data: ReplyEnvelope } | undefined;
+      await postOnce({
+        send: async () => (reply = await post(text)),
+        quiet: 'refusal',
+      });
+      if (!reply) throw new Error(NOT_SENT);
+      return reply;
     },
-    [dispatch, post],
+    [post, postOnce],
   );
 }

@@ -84,6 +84,21 @@ describe('SUBMIT', () => {
     expect(store.getState().appData.propertyFilter).toEqual(stored);
     expect(closed()).toBe(false);
   });
+
+  it('stores and closes once for two presses in one frame', async () => {
+    const store = await openFilter('Lettings', { lettings: storedFields('Mill') });
+    // One way out is two actions: the stored copy and backRefresh.
+    let dispatches = 0;
+    store.subscribe(() => (dispatches += 1));
+    act(() => {
+      fireEvent.press(screen.getByTestId('filter.submit'));
+      fireEvent.press(screen.getByTestId('filter.submit'));
+    });
+    await settle();
+    expect(dispatches).toBe(2);
+    expect(store.getState().appData.backRefresh).toBe(true);
+    expect(closed()).toBe(true);
+  });
 });
 
 describe('RESET', () => {

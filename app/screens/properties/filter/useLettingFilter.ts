@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { config } from '@/config';
-import { messageOf } from '@/lib/records';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import type { FormField, FormFieldChange } from '@/screens/properties/formFields';
 import { filterKindOf, listEndpoint, readListReply } from '@/screens/properties/lists/propertyList';
@@ -30,8 +30,9 @@ export function useLettingFilter(type: unknown, close: () => void) {
     return { fields, values: valueMap(fields) };
   });
   const [fields, setFields] = useState<FormField[]>(opened.fields);
-  const [resetting, setResetting] = useState(false);
-  // One way out at a time: a second tap must not store or post again.
+  const { posting, post, isPosting } = useSinglePost();
+  // Set once the screen is on its way out, which is no post: a second tap before it has gone must
+  // not store again. The reset's own post is guarded by the shared post.
   const leaving = useRef(false);
 
   const store = useCallback(
@@ -45,7 +46,7 @@ export function useLettingFilter(type: unknown, close: () => void) {
   }, []);
 
   const submit = () => {
-    if (leaving.current) return;
+    if (leaving.current || isPosting()) return;
     if (!anyValue(fields)) {
       dispatch(actions.error(FILTER_TEXTS.invalid));
       return;
@@ -57,40 +58,35 @@ export function useLettingFilter(type: unknown, close: () => void) {
   };
 
   const handleResetFilter = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (leaving.current || isPosting()) return;
     // What was stored, not this screen's edits, decides whether there is anything to clear.
     if (!anyValue(stored)) {
+      leaving.current = true;
       close();
       return;
     }
-    let done = false;
-    setResetting(true);
-    try {
-      const { data } = await listEndpoint(config.isMergeBoard)(resetRequest(type));
-      const cleared = data.success ? readListReply(data.response).filters : null;
-      if (cleared) {
-        store(cleared);
-        dispatch(actions.backRefresh(true));
-        done = true;
-      } else {
-        // A refusal, or a reply without the kind's fields to store.
-        dispatch(actions.error(FILTER_TEXTS.resetFailed));
-      }
-    } catch (error) {
-      // The client has reported it; the screen stays open.
-      dispatch(actions.error(messageOf(error)));
-    } finally {
-      setResetting(false);
-      leaving.current = done;
-    }
-    if (done) close();
+    const reply: { cleared: FormField[] | null } = { cleared: null };
+    await post({
+      send: () => listEndpoint(config.isMergeBoard)(resetRequest(type)),
+      refusalMessage: FILTER_TEXTS.resetFailed,
+      onAccepted: (response) => {
+        reply.cleared = readListReply(response).filters;
+        // A reply without the kind's fields to store fails as a refusal does.
+        if (!reply.cleared) dispatch(actions.error(FILTER_TEXTS.resetFailed));
+      },
+    });
+    const { cleared } = reply;
+    if (!cleared) return;
+    leaving.current = true;
+    store(cleared);
+    dispatch(actions.backRefresh(true));
+    close();
   };
 
   return {
     fields,
     values: opened.values,
-    resetting,
+    resetting: posting !== null,
     handleChange,
     submit,
     handleResetFilter,

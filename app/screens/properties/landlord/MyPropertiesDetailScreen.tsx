@@ -13,7 +13,6 @@ import { titleLine } from '../detail/propertyDetail';
 import { landlordRows } from './dashboard';
 import { OwnerDetailPage } from './OwnerDetailPage';
 import { ownerDetailRequest, readLandlordDetail } from './ownerDetail';
-import { useOwnerDetail } from './useOwnerDetail';
 
 export type MyPropertiesDetailScreenProps = StackScreenProps<
   RouteParams,
@@ -25,9 +24,6 @@ const DETAIL = { send: getPropertyLandlordUrl, read: readLandlordDetail };
 
 export function MyPropertiesDetailScreen({ navigation, route }: MyPropertiesDetailScreenProps) {
   const params = route.params ?? NO_PARAMS;
-  const detail = useOwnerDetail(navigation, params, DETAIL);
-  const { record } = detail;
-
   // The upload page gets the property the route named.
   const handleImagesAdd = () => {
     const { property } = ownerDetailRequest(params);
@@ -37,15 +33,12 @@ export function MyPropertiesDetailScreen({ navigation, route }: MyPropertiesDeta
   return (
     <OwnerDetailPage
       testID="myPropertyDetail"
-      record={record}
-      labels={detail.labels}
-      tabIndex={detail.tabIndex}
-      onSelectTab={detail.setTabIndex}
-      loading={detail.loading}
-      title={titleLine(record, config.board)}
+      navigation={navigation}
+      params={params}
+      source={DETAIL}
+      titleOf={(record) => titleLine(record, config.board)}
       mapHeight={130}
-      rows={landlordRows(record)}
-      onRow={(row) => detail.open(row.tap)}
+      rowsOf={landlordRows}
       galleryOverlay={
         <Pressable
           testID="myPropertyDetail.addImages"
@@ -58,8 +51,6 @@ export function MyPropertiesDetailScreen({ navigation, route }: MyPropertiesDeta
           <Ionicons name="image" size={30} color="white" />
         </Pressable>
       }
-      onBack={() => navigation.goBack()}
-      onShare={() => void detail.handleShare()}
     />
   );
 }

@@ -2,10 +2,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { getPropertiesLandlordUrl } from '@/api/owner';
+import { idOf } from '@/lib/ids';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
 
-import { idOf } from '../detail/propertyDetail';
 import { OwnerPropertyList } from './OwnerPropertyList';
 
 export type MyPropertiesListScreenProps = StackScreenProps<RouteParams, 'MyPropertiesPage'>;
@@ -25,7 +25,11 @@ export function MyPropertiesListScreen({ navigation }: MyPropertiesListScreenPro
       navigation={navigation}
       onOpen={(row) => {
         const property = idOf(row.property);
-        openRoute(navigation, 'MyPropertiesDetailScreen', property === '' ? {} : { property });
+        openRoute(
+          navigation,
+          'MyPropertiesDetailScreen',
+          property === undefined ? {} : { property },
+        );
       }}
     />
   );

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { plainText } from '@/lib/html';
+import type { ScreenNavigation } from '@/navigation/navigate';
 import { Text, useColor } from '@/ui';
 
 import { DetailGallery } from '../detail/DetailGallery';
@@ -13,47 +14,48 @@ import { DetailHeaderBar } from '../detail/DetailHeaderBar';
 import { DetailMap, DirectionButtons } from '../detail/DetailMap';
 import { DetailSection } from '../detail/DetailSection';
 import { SECTION_PADDING } from '../detail/LettingInfo';
-import { galleryPictures, type PropertyDetail, type SectionLabel } from '../detail/propertyDetail';
+import { galleryPictures, type PropertyDetail } from '../detail/propertyDetail';
 import { SectionTabs } from '../detail/SectionTabs';
 import type { DashboardRow } from './dashboard';
+import type { OwnerDetailParams } from './ownerDetail';
 import { OwnerRow, StatementList } from './StatementList';
+import { useOwnerDetail, type OwnerDetailOptions } from './useOwnerDetail';
 
 export interface OwnerDetailPageProps {
   testID: string;
-  record: PropertyDetail;
-  labels: readonly SectionLabel[];
-  tabIndex: number;
-  onSelectTab: (index: number) => void;
-  loading: boolean;
-  title: string;
+  navigation: ScreenNavigation & { goBack(): void };
+  params: OwnerDetailParams;
+  /** Where the detail comes from and how its reply is read. */
+  source: OwnerDetailOptions;
+  /** The title line under the price. */
+  titleOf: (record: PropertyDetail) => string;
   mapHeight: number;
-  rows: readonly DashboardRow[];
-  onRow: (row: DashboardRow) => void;
+  rowsOf: (record: PropertyDetail) => readonly DashboardRow[];
   /** A tap on the age line; without it the line is only text. */
-  onAge?: () => void;
+  onAge?: (record: PropertyDetail) => void;
   /** What lies over the gallery's pictures. */
   galleryOverlay?: ReactNode;
-  onBack: () => void;
-  onShare: () => void;
 }
 
 export function OwnerDetailPage({
   testID,
-  record,
-  labels,
-  tabIndex,
-  onSelectTab,
-  loading,
-  title,
+  navigation,
+  params,
+  source,
+  titleOf,
   mapHeight,
-  rows,
-  onRow,
+  rowsOf,
   onAge,
   galleryOverlay,
-  onBack,
-  onShare,
 }: OwnerDetailPageProps) {
   const resolve = useColor();
+  const detail = useOwnerDetail(navigation, params, source);
+  const { record, labels, tabIndex, loading } = detail;
+  const title = titleOf(record);
+  const rows = rowsOf(record);
+  const onSelectTab = detail.setTabIndex;
+  const onRow = (row: DashboardRow) => detail.open(row.tap);
+  const tapAge = onAge ? () => onAge(record) : undefined;
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: 'white' }]}>
       {loading ? null : (
@@ -116,9 +118,9 @@ export function OwnerDetailPage({
             {record.property_age !== '' ? (
               <Pressable
                 testID={`${testID}.age`}
-                accessibilityRole={onAge ? 'button' : 'text'}
-                disabled={!onAge}
-                onPress={onAge}
+                accessibilityRole={tapAge ? 'button' : 'text'}
+                disabled={!tapAge}
+                onPress={tapAge}
               >
                 <Text color="trueGray.500" style={styles.right}>
                   {record.property_age}
@@ -128,7 +130,10 @@ export function OwnerDetailPage({
           </View>
         </ScrollView>
       )}
-      <DetailHeaderBar onBack={onBack} onShare={onShare} />
+      <DetailHeaderBar
+        onBack={() => navigation.goBack()}
+        onShare={() => void detail.handleShare()}
+      />
       <TransparentLoader loading={loading} />
     </View>
   );

@@ -1,9 +1,10 @@
 // The owner's dashboard under a property: which rows show for the counts as the server sends them
 // (numbers, texts of digits, "" or null), what each badge reads and where each row leads.
-import type { Id, RouteName, RouteParams } from '@/navigation/types';
+import type { Id } from '@/navigation/types';
 import { sameId } from '@/lib/values';
 
 import type { PropertyDashboardCount, PropertyDetail } from '../detail/propertyDetail';
+import type { Destination } from '../destination';
 
 export type { PropertyDashboardCount };
 
@@ -50,12 +51,8 @@ export function statementBadge(count: Id): string | null {
   return badgeText(count) || null;
 }
 
-export type Destination = {
-  [N in RouteName]: { kind: 'route'; name: N; params?: RouteParams[N] };
-}[RouteName];
-
 /** A tap: a route of the app, or a web page from the server opened in the browser tab. */
-export type RowTap = Destination | { kind: 'page'; url: string };
+export type RowTap = ({ kind: 'route' } & Destination) | { kind: 'page'; url: string };
 
 export type RowIcon =
   { set: 'kit'; name: 'bug-outline' | 'bookmark' } | { set: 'own'; name: string };

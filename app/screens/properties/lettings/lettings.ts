@@ -1,7 +1,7 @@
 // The tenant's letting: its rows under the detail, each under its condition, and where each leads.
-import type { Id } from '@/navigation/types';
+import { idOf, type Id } from '@/lib/ids';
 
-import { idOf, type PropertyDetail } from '../detail/propertyDetail';
+import type { PropertyDetail } from '../detail/propertyDetail';
 import type { PropertyListItem } from '../lists/propertyList';
 import type { DashboardRow } from '../landlord/dashboard';
 import { badgeText } from '../landlord/dashboard';
@@ -69,13 +69,8 @@ export function lettingDetailParams(row: PropertyListItem): {
 } {
   const params: { property?: Id; letting_ref_no?: string } = {};
   const property = idOf(row.property);
-  if (property !== '') params.property = property;
-  const reference = row.letting_ref_no;
-  if (
-    typeof reference === 'string' ||
-    (typeof reference === 'number' && Number.isFinite(reference))
-  ) {
-    params.letting_ref_no = String(reference);
-  }
+  if (property !== undefined) params.property = property;
+  const reference = idOf(row.letting_ref_no);
+  if (reference !== undefined) params.letting_ref_no = String(reference);
   return params;
 }

@@ -2,7 +2,7 @@
 // title, price and the attribute icons. The heart keeps its own saved state, which the server's answer to
 // a toggle sets; the row and the list stay as they were.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { addFavouritePropertyUrl } from '@/api/property';
@@ -10,10 +10,10 @@ import { kitSpace } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { config } from '@/config';
 import { PROPERTY_FALLBACK_IMAGE } from '@/config/images';
-import { requestWithSpinner } from '@/hooks/spinnerRequest';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
-import type { Id } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store';
+import type { Id } from '@/lib/ids';
+import { useAppSelector } from '@/store';
 import { Text, useColor } from '@/ui';
 import { VelmoraIcon } from '@/ui/icons';
 
@@ -78,34 +78,24 @@ export function Card({
   onPress,
   testID = 'card',
 }: CardProps) {
-  const dispatch = useAppDispatch();
   const resolve = useColor();
   const isLoggedIn = useAppSelector((state) => state.authData.isLoggedIn);
   const [saved, setSaved] = useState<unknown>(property_saved);
-  const [busy, setBusy] = useState(false);
-  // One toggle at a time: a second tap before the cover shows must not post again.
-  const toggling = useRef(false);
+  // One toggle at a time: a second tap before the cover shows does not post again.
+  const { posting, post } = useSinglePost();
 
-  const fav = async () => {
+  const fav = () => {
     if (!isLoggedIn) {
       openRoute(navigation, 'LoginScreen');
       return;
     }
-    if (toggling.current) return;
-    toggling.current = true;
-    try {
-      await requestWithSpinner({
-        dispatch,
-        setBusy,
-        send: () => addFavouritePropertyUrl({ property: propertyId }),
-        onSuccess: (response) => {
-          const state = toggledState(response);
-          if (state !== undefined) setSaved(state);
-        },
-      });
-    } finally {
-      toggling.current = false;
-    }
+    void post({
+      send: () => addFavouritePropertyUrl({ property: propertyId }),
+      onAccepted: (response) => {
+        const state = toggledState(response);
+        if (state !== undefined) setSaved(state);
+      },
+    });
   };
 
   const shownPrice = priceText(price);
@@ -113,89 +103,92 @@ export function Card({
   const outline = showsOutlineHeart(saved);
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: resolve(config.listCardBgColor), opacity: pressed ? 0.7 : 1 },
-      ]}
-    >
-      <View>
-        <Picture image={image} testID={testID} />
-        {availability ? (
-          <View
-            testID={`${testID}.badge`}
-            style={[styles.badge, { backgroundColor: resolve(badgeColor || 'primary.600') }]}
-          >
-            <Text color={badgeTextColour(config.board)} fontSize={16}>
-              {availability}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text
-            testID={`${testID}.location`}
-            color="singletons.lightText"
-            fontSize={16}
-            style={styles.grow}
-          >
-            {(location ?? '').toUpperCase()}
-          </Text>
-          {favButton ? (
-            <Pressable
-              testID={`${testID}.heart`}
-              accessibilityRole="button"
-              accessibilityLabel={outline ? 'Save property' : 'Saved property'}
-              accessibilityState={{ selected: !outline }}
-              hitSlop={8}
-              onPress={() => void fav()}
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: resolve(config.listCardBgColor), opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <View>
+          <Picture image={image} testID={testID} />
+          {availability ? (
+            <View
+              testID={`${testID}.badge`}
+              style={[styles.badge, { backgroundColor: resolve(badgeColor || 'primary.600') }]}
             >
-              <Ionicons
-                testID={`${testID}.heart.${outline ? 'outline' : 'filled'}`}
-                name={outline ? 'heart-outline' : 'heart-sharp'}
-                size={24}
-                color={resolve('singletons.lightText')}
-              />
-            </Pressable>
+              <Text color={badgeTextColour(config.board)} fontSize={16}>
+                {availability}
+              </Text>
+            </View>
           ) : null}
         </View>
-        {title ? (
-          <Text testID={`${testID}.title`} color="singletons.lightText" fontSize={13}>
-            {title}
-          </Text>
-        ) : null}
-        <View style={styles.row}>
-          {shownPrice ? (
+        <View style={styles.body}>
+          <View style={styles.row}>
             <Text
-              testID={`${testID}.price`}
+              testID={`${testID}.location`}
               color="singletons.lightText"
-              fontSize={15}
-              fontWeight={600}
+              fontSize={16}
               style={styles.grow}
             >
-              {shownPrice}
+              {(location ?? '').toUpperCase()}
             </Text>
-          ) : (
-            <View style={styles.grow} />
-          )}
-          <View style={styles.attributes}>
-            {attributes.map((attribute, index) => (
-              <View key={index} testID={`${testID}.attribute.${index}`} style={styles.attribute}>
-                <VelmoraIcon name={attribute.icon} size={kitSpace(6)} color="white" />
-                <Text color="white" fontSize={14}>
-                  {attribute.count}
-                </Text>
-              </View>
-            ))}
+            {favButton ? (
+              <Pressable
+                testID={`${testID}.heart`}
+                accessibilityRole="button"
+                accessibilityLabel={outline ? 'Save property' : 'Saved property'}
+                accessibilityState={{ selected: !outline }}
+                hitSlop={8}
+                onPress={fav}
+              >
+                <Ionicons
+                  testID={`${testID}.heart.${outline ? 'outline' : 'filled'}`}
+                  name={outline ? 'heart-outline' : 'heart-sharp'}
+                  size={24}
+                  color={resolve('singletons.lightText')}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          {title ? (
+            <Text testID={`${testID}.title`} color="singletons.lightText" fontSize={13}>
+              {title}
+            </Text>
+          ) : null}
+          <View style={styles.row}>
+            {shownPrice ? (
+              <Text
+                testID={`${testID}.price`}
+                color="singletons.lightText"
+                fontSize={15}
+                fontWeight={600}
+                style={styles.grow}
+              >
+                {shownPrice}
+              </Text>
+            ) : (
+              <View style={styles.grow} />
+            )}
+            <View style={styles.attributes}>
+              {attributes.map((attribute, index) => (
+                <View key={index} testID={`${testID}.attribute.${index}`} style={styles.attribute}>
+                  <VelmoraIcon name={attribute.icon} size={kitSpace(6)} color="white" />
+                  <Text color="white" fontSize={14}>
+                    {attribute.count}
+                  </Text>
+                </View>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
-      <TransparentLoader loading={busy} />
-    </Pressable>
+      </Pressable>
+      {/* Beside the card, not inside it: a tap on the cover must not reach the card's own press. */}
+      <TransparentLoader loading={posting !== null} />
+    </>
   );
 }
 

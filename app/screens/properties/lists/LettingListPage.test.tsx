@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { actions } from '@/store';
 import { quietConsoleLog } from '@/test/console';
-import { installFakeServer, transportError } from '@/test/fakeServer';
+import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
 import { listReply, propertyRows } from '@/test/propertyRows';
 import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 import { probeStack, probedParams } from '@/test/routeProbe';
@@ -144,5 +144,25 @@ describe('a property list page', () => {
     await waitFor(() => expect(tabsRequests()).toHaveLength(2));
     expect(await screen.findByTestId('lettingListPage.tab.0')).toBeTruthy();
     expect(store.getState().appData.backRefresh).toBe(false);
+  });
+
+  it('takes only the latest tabs reply, whatever order the replies come in', async () => {
+    const first = deferred();
+    server.replies['properties.php'] = first.reply;
+    const { store, navigationRef } = await openPage();
+    act(() => navigationRef.current?.navigate('LoginScreen'));
+    await settle();
+    act(() => {
+      store.dispatch(actions.backRefresh(true));
+    });
+    answer(tabs.slice(0, 1));
+    act(() => navigationRef.current?.goBack());
+    expect(await screen.findByTestId('lettingListPage.tab.0')).toBeTruthy();
+    expect(tabsRequests()).toHaveLength(2);
+
+    // The first request's reply comes last: it changes nothing.
+    await act(async () => first.resolve(listReply([], { categories: tabs, filters })));
+    await settle();
+    expect(screen.queryByTestId('lettingListPage.tab.1')).toBeNull();
   });
 });

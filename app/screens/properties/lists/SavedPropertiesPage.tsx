@@ -2,26 +2,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { GetFavouritePropertiesUrl } from '@/api/property';
 import { Header } from '@/components/Header';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { recordsOf, isRecord } from '@/lib/records';
-import { toText } from '@/lib/text';
 import { usePagedList } from '@/hooks/usePagedList';
 import { openRoute } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/types';
-import { Text, useColor } from '@/ui';
+import { useColor } from '@/ui';
 
-import { Card } from './Card';
-import { NO_RECORDS } from './LettingList';
+import { PropertyCardList, type CardExtras } from './PropertyCardList';
 import { cardFields, PROPERTY_PAGE_SIZE, type PropertyListItem } from './propertyList';
 
 export type SavedPropertiesPageProps = StackScreenProps<RouteParams, 'SavedPropertiesPage'>;
 
 const request = (page: number) => GetFavouritePropertiesUrl({ page });
+// The saved properties' cards show the heart, filled, and no attributes.
+const savedCard: CardExtras = () => ({ favButton: true });
 const rowsOf = (response: unknown) => recordsOf(isRecord(response) ? response.results : undefined);
 
 export function SavedPropertiesPage({ navigation }: SavedPropertiesPageProps) {
@@ -42,44 +41,6 @@ export function SavedPropertiesPage({ navigation }: SavedPropertiesPageProps) {
     }, [reload]),
   );
 
-  let body;
-  if (list.loading) body = null;
-  else if (list.data.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text testID="savedProperties.empty" fontSize={15}>
-          {NO_RECORDS}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="savedProperties.list"
-        data={list.data}
-        keyExtractor={(row, index) => `${toText(row.property)}.${index}`}
-        renderItem={({ item, index }) => (
-          <Card
-            {...cardFields(item)}
-            testID={`savedProperties.card.${index}`}
-            favButton
-            navigation={navigation}
-            onPress={() =>
-              openRoute(navigation, 'LettingDetailScreen', {
-                property: cardFields(item).propertyId,
-              })
-            }
-          />
-        )}
-        onEndReached={list.endReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListFooterComponent={<LoadMoreFooter shown={list.loadingMore && !list.loading} />}
-        contentContainerStyle={styles.content}
-      />
-    );
-  }
-
   return (
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
       <Header
@@ -88,7 +49,19 @@ export function SavedPropertiesPage({ navigation }: SavedPropertiesPageProps) {
         backIconText="Back"
         onBackPress={() => navigation.goBack()}
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <PropertyCardList
+          testID="savedProperties"
+          list={list}
+          navigation={navigation}
+          cardExtras={savedCard}
+          // The page's covering spinner stands in for the rows.
+          whileLoading="blank"
+          onOpen={(row) =>
+            openRoute(navigation, 'LettingDetailScreen', { property: cardFields(row).propertyId })
+          }
+        />
+      </View>
       <TransparentLoader loading={list.loading} />
     </View>
   );
@@ -96,6 +69,4 @@ export function SavedPropertiesPage({ navigation }: SavedPropertiesPageProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  content: { paddingBottom: 12 },
 });

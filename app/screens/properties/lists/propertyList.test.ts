@@ -1,6 +1,7 @@
 import { getPropertiesUrl, newListProperties } from '@/api/property';
 
 import {
+  detailParams,
   badgeTextColour,
   cardPicture,
   filterTap,
@@ -163,5 +164,18 @@ describe('what a card shows', () => {
     [{ uri: 'https://cdn.example/a.jpg' }, null],
   ])('loads the picture %j as %j', (image, address) => {
     expect(cardPicture(image)).toBe(address);
+  });
+});
+
+describe('what a row hands the detail', () => {
+  it.each([
+    ['its own board', { board: 'dov2' }, 'dov2'],
+    ['no board', {}, undefined],
+    ['a blank board', { board: '' }, undefined],
+    ['a board that is no text', { board: { code: 'dov' } }, undefined],
+  ])('a row with %s hands the board %j', (_case, row, board) => {
+    const params = detailParams({ property: 48, ...row }, 'lettings_residential');
+    expect(params.board).toBe(board);
+    expect(params.property).toBe(48);
   });
 });

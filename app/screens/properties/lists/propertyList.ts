@@ -2,12 +2,13 @@
 // edition posts them to, what a reply holds, the filter icon, and what a card shows of a row.
 import { getPropertiesUrl, newListProperties } from '@/api/property';
 import type { ReplyEnvelope, RequestRecord } from '@/api/types';
+import { idOf } from '@/lib/ids';
 import { plainText } from '@/lib/html';
 import { isRecord, recordsOf } from '@/lib/records';
 import { toText } from '@/lib/text';
 import { sameId } from '@/lib/values';
 import { webAddress } from '@/lib/webAddress';
-import type { Id } from '@/navigation/types';
+import type { Id } from '@/lib/ids';
 import type { FormField } from '@/screens/properties/formFields';
 
 /** The server's page size for property lists: a shorter page is the last. */
@@ -161,20 +162,19 @@ export function cardPicture(image: unknown): string | null {
   return webAddress(image);
 }
 
-/** The id of a row as route params carry it. */
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-/** What a tab's row hands the property detail. */
+/** What a tab's row hands the property detail; a row without a board hands none. */
 export function detailParams(row: PropertyListItem, value: Id | undefined) {
+  const board = idOf(row.board);
   return {
     property: idOf(row.property),
     availability: toText(row.property_current_availability),
     value,
-    board: toText(row.board),
+    board: board === undefined ? undefined : String(board),
   };
 }
+
+/** Shown in place of a property list that has no rows. */
+export const NO_RECORDS = 'No records found.';
 
 /** The card's props from a row, as every list fills them. */
 export function cardFields(row: PropertyListItem) {

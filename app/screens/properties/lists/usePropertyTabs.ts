@@ -1,8 +1,9 @@
 // The category tabs of a list page: asked for when the page mounts, and again whenever it gains focus
-// while `backRefresh` is set.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// while `backRefresh` is set. Only the latest request's reply sets the tabs.
+import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '@/config';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 import type { ScreenNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
@@ -16,48 +17,30 @@ export function usePropertyTabs(navigation: ScreenNavigation & FocusSource, cate
   const dispatch = useAppDispatch();
   const backRefresh = useAppSelector((state) => state.appData.backRefresh);
   const [tabs, setTabs] = useState<PropertyCategoryTab[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Only the latest fetch may set the tabs or end the spinner; a reply after unmounting is dropped.
-  const generation = useRef(0);
+  const { loading, load } = useLatestLoad(true);
 
-  // Sends the tabs request; whoever calls it has shown the spinner (the first load starts with it).
-  const getDashboard = useCallback(() => {
-    const mine = ++generation.current;
-    const latest = () => mine === generation.current;
-    return listEndpoint(config.isMergeBoard)(tabsRequest(category))
-      .then(
-        ({ data }) => {
-          if (!latest() || !data.success) return;
-          setTabs(readListReply(data.response).categories);
+  const getDashboard = useCallback(
+    () =>
+      load({
+        send: () => listEndpoint(config.isMergeBoard)(tabsRequest(category)),
+        // The client has reported a lost request; the tabs stay as they were.
+        quiet: true,
+        onAccepted: (response) => {
+          setTabs(readListReply(response).categories);
           dispatch(actions.backRefresh(false));
         },
-        () => {
-          // The client has reported it; the tabs stay as they were.
-        },
-      )
-      .finally(() => {
-        if (latest()) setLoading(false);
-      });
-  }, [category, dispatch]);
+      }),
+    [category, dispatch, load],
+  );
 
   useEffect(() => {
     void getDashboard();
   }, [getDashboard]);
 
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
   // The page listens for focus only while the flag is set.
   useEffect(() => {
     if (!backRefresh) return undefined;
-    return navigation.addListener('focus', () => {
-      setLoading(true);
-      void getDashboard();
-    });
+    return navigation.addListener('focus', () => void getDashboard());
   }, [backRefresh, getDashboard, navigation]);
 
   return { tabs, loading };

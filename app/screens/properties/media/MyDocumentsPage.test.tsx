@@ -111,6 +111,30 @@ describe('my documents', () => {
     expect(screen.getByTestId('myDocuments.item.1.title')).toHaveTextContent('Payslip');
   });
 
+  it.each([1, '1'])('takes a reply whose success is %j', async (success) => {
+    server.replies[LIST] = { ...listed(passport), success };
+    await mount();
+    await loaded();
+    expect(screen.getByTestId('myDocuments.item.0.title')).toHaveTextContent('Passport');
+  });
+
+  it('drops a reply that a later request overtook', async () => {
+    const first = deferred();
+    server.replies[LIST] = first.reply;
+    await mount();
+    const second = deferred();
+    server.replies[LIST] = second.reply;
+    await comeBackFromAdding();
+    expect(server.posted(LIST)).toHaveLength(2);
+    await act(async () =>
+      second.resolve(listed({ ...passport, property_document_title: 'Payslip' })),
+    );
+    await loaded();
+    await act(async () => first.resolve(listed(passport, passport)));
+    expect(screen.getByTestId('myDocuments.item.0.title')).toHaveTextContent('Payslip');
+    expect(screen.queryByTestId('myDocuments.item.1')).toBeNull();
+  });
+
   it.each([
     ['a refusal', { success: false, response: 'Try later' }],
     ['no reply', transportError()],

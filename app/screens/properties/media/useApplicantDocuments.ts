@@ -1,43 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { applicantDocumentList } from '@/api/general';
-import { isRecord } from '@/lib/records';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 
 import { documentsFrom, type ApplicantDocument } from './applicantDocuments';
 
 /**
  * The applicant's documents, asked for again every time the page comes into view, so a document just
- * added shows on return. A refused or unanswered request keeps the list shown before.
+ * added shows on return. Only the latest request's reply is taken; a refused or unanswered request keeps
+ * the list shown before.
  */
 export function useApplicantDocuments() {
   const [documents, setDocuments] = useState<ApplicantDocument[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Only the latest request may change the page: an earlier one can come back after it.
-  const latest = useRef(0);
+  const { loading, load, cancel } = useLatestLoad(true);
 
   useFocusEffect(
     useCallback(() => {
-      const request = ++latest.current;
-      const current = () => request === latest.current;
-      setLoading(true);
-      (async () => {
-        try {
-          const { data } = await applicantDocumentList({});
-          if (current() && isRecord(data) && data.success === true) {
-            setDocuments(documentsFrom(data.response));
-          }
-        } catch {
-          // The client has reported it; the list stays as it was.
-        } finally {
-          if (current()) setLoading(false);
-        }
-      })();
-      return () => {
-        // Leaving the page drops what is still on its way.
-        if (current()) latest.current += 1;
-      };
-    }, []),
+      void load({
+        send: () => applicantDocumentList({}),
+        // The client has reported a lost request; a refusal keeps the list as it was.
+        quiet: true,
+        onAccepted: (response) => setDocuments(documentsFrom(response)),
+      });
+      // Leaving the page drops what is still on its way.
+      return cancel;
+    }, [cancel, load]),
   );
 
   return { documents, loading };

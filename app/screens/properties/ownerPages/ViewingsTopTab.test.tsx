@@ -81,6 +81,12 @@ describe("a property's viewings", () => {
     expect(turningSpinners()).toEqual([]);
   });
 
+  it.each([1, '1'])('takes a reply whose success is %j', async (success) => {
+    server.replies[LIST] = { success, response: threeUpcoming };
+    await open();
+    expect(screen.getByTestId('ownerViewings.card.2')).toBeTruthy();
+  });
+
   it('asks with the empty text for a route without its property', async () => {
     server.replies[LIST] = { success: true, response: threeUpcoming };
     await open({});

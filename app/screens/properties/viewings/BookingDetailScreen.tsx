@@ -10,6 +10,7 @@ import { Loader } from '@/components/Loader';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { toText } from '@/lib/text';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch } from '@/store';
 import { Button, Text, useColor } from '@/ui';
@@ -24,7 +25,6 @@ import {
   tileRows,
   type ViewingAlternativeDate,
 } from './viewings';
-import { useViewingPost } from './useViewingPost';
 
 type Props = StackScreenProps<RouteParams, 'BookingDetailScreen' | 'BookingDetailPage'>;
 
@@ -49,34 +49,38 @@ export function BookingDetailScreen({ navigation, route }: Props) {
     empty: EMPTY_BOOKING,
   });
   // The cancel and a suggested date share one guard: one post at a time from this screen.
-  const { posting, post } = useViewingPost<'cancel' | 'suggest'>();
+  const { posting, post } = useSinglePost<'cancel' | 'suggest'>();
   const { appointment } = detail;
   const status = appointment.property_appointment_status ?? '';
   const control = viewingControl(status);
 
   const handleCancelRequest = () =>
     void post(
-      'cancel',
-      () => AppointmentCancelUrl(appointmentRequest(params)),
-      (response) => {
-        dispatch(actions.success(response));
-        dispatch(actions.backRefresh(true));
-        dispatch(actions.submitStatus(true));
-        navigation.goBack();
+      {
+        send: () => AppointmentCancelUrl(appointmentRequest(params)),
+        onAccepted: (response) => {
+          dispatch(actions.success(response));
+          dispatch(actions.backRefresh(true));
+          dispatch(actions.submitStatus(true));
+          navigation.goBack();
+        },
       },
+      'cancel',
     );
 
   // Taking a date changes the viewing as a booking does, so the detail and the lists load it again.
   const handleSuggestedDate = (date: ViewingAlternativeDate) =>
     void post(
-      'suggest',
-      () => CreateAppointmentUrl(suggestedDateRequest(detail, date, params)),
-      (response) => {
-        dispatch(actions.success(response));
-        dispatch(actions.submitStatus(true));
-        dispatch(actions.backRefresh(true));
-        navigation.goBack();
+      {
+        send: () => CreateAppointmentUrl(suggestedDateRequest(detail, date, params)),
+        onAccepted: (response) => {
+          dispatch(actions.success(response));
+          dispatch(actions.submitStatus(true));
+          dispatch(actions.backRefresh(true));
+          navigation.goBack();
+        },
       },
+      'suggest',
     );
 
   // The header waits with the rest, and a cancel on its way stands in for the whole screen.

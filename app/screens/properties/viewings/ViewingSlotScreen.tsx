@@ -4,15 +4,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateAppointmentUrl, GetAppointmentSlotsUrl } from '@/api/property';
-import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { TransparentLoader } from '@/components/TransparentLoader';
 import { toText } from '@/lib/text';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import type { RouteParams } from '@/navigation/types';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { Text, useColor } from '@/ui';
 
+import { ClosablePage } from '../ClosablePage';
 import { Accordion } from './Accordion';
 import {
   bookingRequest,
@@ -22,7 +23,6 @@ import {
   type SlotDay,
   type ViewingSlot,
 } from './viewings';
-import { useViewingPost } from './useViewingPost';
 
 type Props = StackScreenProps<RouteParams, 'ViewingSlotScreen'>;
 
@@ -38,34 +38,26 @@ export function ViewingSlotScreen({ navigation, route }: Props) {
     read: slotDays,
     empty: NO_DAYS,
   });
-  const { posting, post } = useViewingPost<'book'>();
+  const { posting, post } = useSinglePost<'book'>();
 
   const press = (slot: ViewingSlot) =>
     void post(
-      'book',
-      () => CreateAppointmentUrl(bookingRequest(params, slot, user)),
-      (response) => {
-        dispatch(actions.success(response));
-        dispatch(actions.submitStatus(true));
-        dispatch(actions.backRefresh(true));
-        navigation.goBack();
+      {
+        send: () => CreateAppointmentUrl(bookingRequest(params, slot, user)),
+        onAccepted: (response) => {
+          dispatch(actions.success(response));
+          dispatch(actions.submitStatus(true));
+          dispatch(actions.backRefresh(true));
+          navigation.goBack();
+        },
       },
+      'book',
     );
 
   // The header waits with the rest.
   if (loading) return <Loader />;
   return (
-    <View
-      testID="viewingSlots"
-      style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
-    >
-      <Header
-        safeAreaFalse
-        title="Book a Viewing"
-        closeIcon
-        closeIconShow
-        onClosePress={() => navigation.goBack()}
-      />
+    <ClosablePage testID="viewingSlots" title="Book a Viewing" onClose={() => navigation.goBack()}>
       <ScrollView testID="viewingSlots.days">
         {days.map((day, dayIndex) => (
           <Accordion
@@ -93,12 +85,11 @@ export function ViewingSlotScreen({ navigation, route }: Props) {
         ))}
       </ScrollView>
       <TransparentLoader loading={posting !== null} />
-    </View>
+    </ClosablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
   slot: { borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
 });

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appointmentsUrl } from '@/api/viewing';
-import { messageOf } from '@/lib/records';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
 import { viewingListsOf, type ViewingLists } from './viewings';
@@ -13,41 +13,30 @@ import { viewingListsOf, type ViewingLists } from './viewings';
 export function useMyViewings() {
   const dispatch = useAppDispatch();
   const backRefresh = useAppSelector((state) => state.appData.backRefresh);
-  const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<ViewingLists>({});
   // Counts the loads that came back, so the tabs are built anew with each one's lists.
   const [loads, setLoads] = useState(0);
-  const latest = useRef(0);
+  const { loading, load: send } = useLatestLoad(true);
+  // The focus callback reads the flag as it is when the page comes back.
   const flag = useRef(backRefresh);
   useEffect(() => {
     flag.current = backRefresh;
   }, [backRefresh]);
 
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    try {
-      const { data } = await appointmentsUrl({});
-      if (mine !== latest.current || !data.success) return;
-      dispatch(actions.backRefresh(false));
-      setLists(viewingListsOf(data.response));
-    } catch (error) {
-      // The list shows nothing in the bar on a refusal; a lost request says why.
-      if (mine === latest.current) dispatch(actions.error(messageOf(error)));
-    } finally {
-      if (mine === latest.current) {
-        setLoading(false);
-        setLoads((count) => count + 1);
-      }
-    }
-  }, [dispatch]);
-
-  // Closing the page makes every reply on its way stale.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
+  const load = useCallback(
+    () =>
+      send({
+        send: () => appointmentsUrl({}),
+        // The list shows nothing in the bar on a refusal; a lost request says why.
+        quiet: 'refusal',
+        onAccepted: (response) => {
+          dispatch(actions.backRefresh(false));
+          setLists(viewingListsOf(response));
+        },
+      }).then((outcome) => {
+        if (outcome !== 'dropped') setLoads((count) => count + 1);
+      }),
+    [dispatch, send],
   );
 
   const opened = useRef(false);

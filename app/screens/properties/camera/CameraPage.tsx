@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColor } from '@/ui';
 
-export interface ScreenProps extends ViewProps {
+export interface CameraPageProps extends ViewProps {
   /** The page's colour; transparent when absent. */
   background?: string;
   /** Leave room for the status bar at the top, in the theme's primary 600. */
@@ -13,7 +13,7 @@ export interface ScreenProps extends ViewProps {
   style?: ViewStyle;
 }
 
-export function Screen({ background, header, style, children, ...page }: ScreenProps) {
+export function CameraPage({ background, header, style, children, ...page }: CameraPageProps) {
   const resolve = useColor();
   const insets = useSafeAreaInsets();
   return (
