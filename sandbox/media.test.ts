@@ -228,8 +228,15 @@ describe("a quote's files", () => {
     expect((await upload('media_submit.php', pictureForm(token), token)).success).toBe(true);
     const quote = (await post('work_order_quote_detail.php', { quote_id: '7004' }, token)).response;
     expect(quote.quote_assets).toEqual([
-      { type: 'image', url: 'https://example.test/quotes/uploads/photo-1.jpg' },
+      {
+        type: 'image',
+        url: expect.stringMatching(
+          new RegExp(`^${sandbox.base}/__sandbox/media/uploads/\\w+/photo-1\\.jpg$`),
+        ),
+      },
     ]);
+    const served = await request(quote.quote_assets[0].url);
+    expect(served.status).toBe(200);
   });
 });
 
@@ -243,11 +250,20 @@ describe('profile picture', () => {
     });
 
     const image = 'data:image/png;base64,/9j/4AAQ';
-    expect(await post('update_profile_images.php', { image_type: 1, image }, token)).toEqual({
+    const updated = await post('update_profile_images.php', { image_type: 1, image }, token);
+    expect(updated).toEqual({
       success: true,
-      response: { path: image, text: 'Profile image updated successfully.' },
+      response: {
+        path: expect.stringMatching(new RegExp(`^${sandbox.base}/__sandbox/media/uploads/`)),
+        text: 'Profile image updated successfully.',
+      },
     });
-    expect((await post('profile.php', {}, token)).response.user_profile_image).toBe(image);
+    // Kept as a file: profile.php names it, and the media route serves its bytes.
+    const { path } = updated.response;
+    expect((await post('profile.php', {}, token)).response.user_profile_image).toBe(path);
+    const served = await request(path);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(served.text, 'latin1').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -60,7 +60,9 @@ describe("owners' details", () => {
       property: '9601',
       property_id: 'P-9601',
       property_dashboard_count: { problems_count: 0 },
-      statement_url: expect.stringMatching(/^https:/),
+      statement_url: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/pages\/portal\//,
+      ),
     });
     expect((await post('property_tenant.php', { property: '9601' }, token)).success).toBe(true);
     for (const body of [{ property: '9601', letting_ref_no: 'LET-9602' }, { property: '9501' }]) {
