@@ -47,7 +47,7 @@ test('the landlord accepts a pending quote; NO sends nothing and the list shows 
   await expect(page.getByTestId('quotes.row.0.status')).toHaveText('Pending');
   await page.getByTestId('quotes.row.0').click();
   await expect(title(page, 'QT-8101')).toBeVisible();
-  await expect(page.getByTestId('landlordQuote.total')).toHaveText('£240.00');
+  await expect(page.getByTestId('landlordQuote.total')).toHaveText('£234.00');
 
   await page.getByTestId('landlordQuote.accept').click();
   await answer(page, 'NO');

@@ -1,10 +1,12 @@
-// Reading a seed file: its dates are written as days from the day the sandbox starts, and its outside links
-// are pointed at the sandbox's own small pages, so the demo's world is always current and every tap leads
-// somewhere.
+// Reading a seed file: its dates are written as days from the day the sandbox starts, its outside links
+// are pointed at the sandbox's own small pages and its totals are the sums of their lines, so the demo's
+// world is current, adds up, and every tap leads somewhere.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import dayjs from 'dayjs';
+
+import { settleTotals } from './totals';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -65,7 +67,9 @@ export function linkKindOpens(kind: string): string | undefined {
 export function readFixture(name: string, dir = FIXTURES_DIR): unknown {
   const file = path.join(dir, name);
   try {
-    return JSON.parse(withLinks(withDates(readFileSync(file, 'utf8'))));
+    const parsed: unknown = JSON.parse(withLinks(withDates(readFileSync(file, 'utf8'))));
+    settleTotals(parsed);
+    return parsed;
   } catch (error) {
     throw new Error(`Cannot read seed file ${file}: ${(error as Error).message}`);
   }

@@ -4,6 +4,7 @@
 import { readFixture } from '../fixture';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { summariesFollow } from '../totals';
 import { listOnce } from '../uploads';
 
 export const WORK_ORDER_PAGE_SIZE = 15;
@@ -41,6 +42,12 @@ function readSeed() {
     throw new Error('workOrders.json: expected {contractor_id, orders: […], details: {…}}');
   }
   if (!Array.isArray(keys)) throw new Error('keys.json: expected a list of keys');
+  // A work order lists its quotes in summary, each showing its quote's own total.
+  const quotes: unknown = readFixture('quotes.json');
+  summariesFollow(
+    workOrders,
+    new Map(Object.entries(isRecord(quotes) ? quotes : {})) as Map<string, Row>,
+  );
   seed = { workOrders: workOrders as unknown as WorkOrderSeed, keys: keys as Row[] };
   return seed;
 }
