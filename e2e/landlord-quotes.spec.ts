@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
 
 const DECIDE = 'job_status_update.php';
 const MESSAGE = 'report_problem_submit.php';
@@ -57,7 +57,7 @@ test('the landlord accepts a pending quote; NO sends nothing and the list shows 
   await answer(page, 'YES');
   await expect(await messageBar(page)).toHaveText('The quote has been accepted.');
   await expect(page.getByTestId('quotes.row.0.status')).toHaveText('Accepted');
-  const posts = await received(request, DECIDE);
+  const posts = await receivedAtLeast(request, DECIDE);
   expect(posts.map((post) => post.body)).toEqual([
     expect.objectContaining({ job_quote_id: '8101', job_status: 'landlord_accept' }),
   ]);

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -152,7 +152,7 @@ test('a landlord pages "My Properties" to the 16th and opens the seeded property
   await expect(page.getByTestId('myEnquiries').getByTestId('header.title')).toHaveText(
     'Manage Enquires',
   );
-  const [enquiries] = await received(request, 'enquiries.php');
+  const [enquiries] = await receivedAtLeast(request, 'enquiries.php');
   expect(enquiries.body).toMatchObject({ property_id: '9501' });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
 
 const ANSWER = 'work_order_appointment_confirmed.php';
 const MESSAGE = 'report_problem_submit.php';
@@ -140,7 +140,7 @@ test('accepting a slot posts its five ids in order and returns to the list', asy
   await expect(page.getByTestId('messageBar.text')).toHaveText('Appointment confirmed.');
   await expect(page.getByTestId('reportedProblems.list')).toBeVisible();
   await expect(title(page, 'Reported Problems')).toBeVisible();
-  const answers = await received(request, ANSWER);
+  const answers = await receivedAtLeast(request, ANSWER);
   expect(answers).toHaveLength(1);
   expect(Object.entries(answers[0].body ?? {})).toEqual([
     ['work_order_id', 801],
@@ -178,7 +178,7 @@ test('proposing "Between" 10:00 to 12:00 sends both forms and returns to the rep
   );
   await expect(title(page, 'REP-3023')).toBeVisible();
   await expect(page.getByTestId('alternativeDates.submit')).toHaveCount(0);
-  const [proposal] = await received(request, ANSWER);
+  const [proposal] = await receivedAtLeast(request, ANSWER);
   expect(proposal.body).toEqual({
     appointments: [
       {

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 export interface ReceivedRequest {
   method: string;
@@ -27,6 +27,24 @@ export async function received(
   return endpoint
     ? list.filter((r) => r.path === endpoint || r.path.endsWith(`/${endpoint}`))
     : list;
+}
+
+/**
+ * What arrived at `endpoint` once at least `count` calls have. The screen can change before its post
+ * reaches the sandbox (a message shown as sent, a dialog closed), so a spec polls rather than reading the
+ * log at once after a tap.
+ */
+export async function receivedAtLeast(
+  request: APIRequestContext,
+  endpoint: string,
+  count = 1,
+): Promise<ReceivedRequest[]> {
+  await expect
+    .poll(async () => (await received(request, endpoint)).length, {
+      message: `waiting for ${count} call(s) of ${endpoint}`,
+    })
+    .toBeGreaterThanOrEqual(count);
+  return received(request, endpoint);
 }
 
 export async function setFault(
