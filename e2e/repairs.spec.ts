@@ -98,7 +98,7 @@ test('a report through the advice page with a photo is sent once, notified and h
   expect(reports[0].body).toMatchObject({
     category: 111,
     content: 'The kitchen tap drips all night.',
-    property: 48,
+    property: 9601,
     title: 'Dripping tap',
   });
   const uploads = await receivedAtLeast(request, 'media_submit.php');

@@ -8,6 +8,7 @@ import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
 import { seedFile } from '../seedFile';
 import { PAGE_SIZE } from './property';
+import { accountRepairs } from './repair';
 
 type Fields = Record<string, unknown>;
 
@@ -85,8 +86,15 @@ function landlordProperties(context: HandlerContext): Envelope {
 }
 
 /** A detail: the row's fields it shares, with what the detail adds laid over them. */
-function detailOf(held: OwnedProperty, origin: string): Envelope {
+function detailOf(held: OwnedProperty, context: HandlerContext): Envelope {
   const { row, detail } = structuredClone(held);
+  // The problems tile opens the account's reports on this property: its count is theirs.
+  const counts = isRecord(detail.property_dashboard_count) ? detail.property_dashboard_count : null;
+  if (counts && 'problems_count' in counts) {
+    const reports = accountRepairs(context)?.reports ?? [];
+    const count = reports.filter((report) => sameText(report.property_id, row.property)).length;
+    counts.problems_count = typeof counts.problems_count === 'number' ? count : String(count);
+  }
   const record: Fields = {
     property: row.property,
     property_title: row.property_title,
@@ -95,7 +103,7 @@ function detailOf(held: OwnedProperty, origin: string): Envelope {
     property_gallery_images: row.property_image ? [{ url: row.property_image }] : [],
     ...detail,
   };
-  return ok(withOrigin(record, origin));
+  return ok(withOrigin(record, context.origin));
 }
 
 /** property_tenant.php: one of the tenant's lettings; a reference sent must be that letting's. */
@@ -108,7 +116,7 @@ function tenantDetail(context: HandlerContext): Envelope {
       sameText(candidate.row.property, property) &&
       (reference === undefined || sameText(candidate.row.letting_ref_no, reference)),
   );
-  return held ? detailOf(held, context.origin) : fail('Letting not found.');
+  return held ? detailOf(held, context) : fail('Letting not found.');
 }
 
 /** property_landlord.php: one of the owner's properties, with the owner's fields and counts. */
@@ -116,7 +124,7 @@ function landlordDetail(context: HandlerContext): Envelope {
   const rows = owned(context, 'landlords');
   if (!rows) return fail(MESSAGES.needsUser);
   const held = rows.find((candidate) => sameText(candidate.row.property, context.body.property));
-  return held ? detailOf(held, context.origin) : fail('Property not found.');
+  return held ? detailOf(held, context) : fail('Property not found.');
 }
 
 export const ownerEndpoints: EndpointTable = {
