@@ -458,6 +458,21 @@ describe('what a user uploads comes back', () => {
     ]);
   });
 
+  it("a landlord's photo of a property joins that property's gallery", async () => {
+    const landlord = accounts.find((a) => a.roles.join() === 'landlord')!;
+    const { token } = await signIn(landlord);
+    const photo = { ref: '_front', name: 'front.png', content: PNG };
+    const form = announcedForm(token, photo, { source_type: 5, property: '9501' });
+    expect((await upload('media_submit.php', form, token)).success).toBe(true);
+    expect((await upload('media_submit.php', form, token)).success).toBe(true);
+    const detail = (await post('property_landlord.php', { property: '9501' }, token)).response;
+    const added = detail.property_gallery_images.filter((image: { url: string }) =>
+      image.url.includes('/__sandbox/media/uploads/'),
+    );
+    expect(added).toEqual([{ url: expect.stringMatching(/\/front\.png$/) }]);
+    expect((await fetchFile(added[0].url)).type).toBe('image/png');
+  });
+
   it.each([
     ['no-property-image.png', 'image/png'],
     ['sample-map.png', 'image/png'],

@@ -9,6 +9,7 @@ import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records'
 import type { KeptFile, LoggedFile } from '../state';
 import { addApplicantDocument } from './general';
 import { keepJobMedia } from './job';
+import { keepPropertyPhoto } from './owner';
 
 interface WireKind {
   /** The `media_type` the app writes into `option` for this kind. */
@@ -176,12 +177,16 @@ export const mediaEndpoints: EndpointTable = {
     handle: upload({
       kinds: ['image_file', 'video_file', 'file_file'],
       accepted: 'Media uploaded successfully.',
-      // A job's file joins its started step; a file a submission announced (a report's, a quote's, an
-      // invoice's) joins what that submission made.
+      // A job's file joins its started step, a property photo its property's gallery; a file a submission
+      // announced (a report's, a quote's, an invoice's) joins what that submission made.
       keep: (context, form, file) => {
         const option: unknown = JSON.parse(form.fields.option);
         if (!isRecord(option) || !context.user) return;
         if (keepJobMedia(context, option, file)) return;
+        if (isRecord(option.data) && sameText(option.data.source_type, PROPERTY_PHOTO)) {
+          keepPropertyPhoto(context, option.data.property, file);
+          return;
+        }
         context.state.attachUpload(context.user.accountId, option.app_ref_id, file);
       },
     }),

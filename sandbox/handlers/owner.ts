@@ -5,8 +5,9 @@
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
-import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
+import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
+import type { KeptFile } from '../state';
 import { PAGE_SIZE } from './property';
 import { accountRepairs } from './repair';
 
@@ -47,6 +48,32 @@ function withOrigin(value: unknown, origin: string): unknown {
 }
 
 type Kind = 'tenants' | 'landlords';
+
+// Photos an owner took of a property, per account (so a reset, which copies the accounts afresh, drops
+// them from the listings) and per property id.
+const photosByAccount = new WeakMap<SeedAccount, Map<string, string[]>>();
+
+/** A property photo (`source_type` 5) joins the gallery of the account's own property it names. */
+export function keepPropertyPhoto(
+  context: HandlerContext,
+  property: unknown,
+  file: KeptFile,
+): void {
+  const account = context.user && context.state.account(context.user.accountId);
+  const own = [...(owned(context, 'landlords') ?? []), ...(owned(context, 'tenants') ?? [])];
+  const held = own.find((candidate) => sameText(candidate.row.property, property));
+  if (!account || !held) return;
+  const photos = photosByAccount.get(account) ?? new Map<string, string[]>();
+  photosByAccount.set(account, photos);
+  const id = asText(held.row.property);
+  const list = photos.get(id) ?? [];
+  if (!list.includes(file.address)) photos.set(id, [...list, file.address]);
+}
+
+function addedPhotos(context: HandlerContext, property: unknown): string[] {
+  const account = context.user && context.state.account(context.user.accountId);
+  return (account && photosByAccount.get(account)?.get(asText(property))) ?? [];
+}
 
 /** The account's own records of a kind, in seed order; undefined without a signed-in account. */
 function owned(context: HandlerContext, kind: Kind): OwnedProperty[] | undefined {
@@ -103,6 +130,13 @@ function detailOf(held: OwnedProperty, context: HandlerContext): Envelope {
     property_gallery_images: row.property_image ? [{ url: row.property_image }] : [],
     ...detail,
   };
+  const added = addedPhotos(context, row.property);
+  if (added.length > 0) {
+    const gallery = Array.isArray(record.property_gallery_images)
+      ? record.property_gallery_images
+      : [];
+    record.property_gallery_images = [...gallery, ...added.map((url) => ({ url }))];
+  }
   return ok(withOrigin(record, context.origin));
 }
 
