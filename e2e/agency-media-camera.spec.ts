@@ -98,14 +98,18 @@ test('a valuation with a bad e-mail address is refused; a good one is posted and
   });
 });
 
-test('Landlords Wanted opens a route and a link, but not the developer tools', async ({ page }) => {
+test('Landlords Wanted opens a route and a link, but not the developer tools', async ({
+  page,
+  baseURL,
+}) => {
   const links = await watchLinks(page);
   await asGuest(page);
   await openTile(page, 'guest', 'Landlords Wanted');
   await expect(page.getByTestId('landlordWanted.entry.4')).toHaveText('Rent Calculator');
 
   await page.getByTestId('landlordWanted.entry.0').click();
-  await expect.poll(links).toEqual(['https://www.halvessa.example/landlords']);
+  // The agency's page, as the sandbox stands in for it.
+  await expect.poll(links).toEqual([`${baseURL}/__sandbox/pages/agency/landlords`]);
 
   // Neither the developer tools nor a route the app does not have opens.
   await page.getByTestId('landlordWanted.entry.3').click();

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
+import {
+  account,
+  received,
+  receivedAtLeast,
+  resetSandbox,
+  setFault,
+  tileLabels,
+  seedDay,
+} from './sandbox';
 
 const SUBMIT = 'enquiry_submit.php';
 const applicant = account('applicant');
@@ -155,18 +163,18 @@ test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it
   await expect(page.getByTestId('lettingDetail.booking')).toHaveText('BOOK A VIEWING');
   await page.getByTestId('lettingDetail.booking').click();
   await expect(page.getByTestId('viewingSlots.day.0.heading')).toContainText(
-    'Monday 17 March 2025',
+    seedDay(1, 'dddd D MMMM YYYY'),
   );
   // Only the first day starts open.
   await expect(page.getByTestId('viewingSlots.day.1.slot.0')).toHaveCount(0);
   await page.getByTestId('viewingSlots.day.0.slot.0').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText(
-    'Your viewing request for Monday 17 March 2025 at 10:00 AM has been sent.',
+    `Your viewing request for ${seedDay(1, 'dddd D MMMM YYYY')} at 10:00 AM has been sent.`,
   );
   const [booking] = await receivedAtLeast(request, 'appointment_create.php');
   expect(booking.body).toEqual({
     property: 2001,
-    viewing_datetime: '2025-03-17 10:00:00',
+    viewing_datetime: `${seedDay(1, 'YYYY-MM-DD')} 10:00:00`,
     property_board: 'dov',
     user_name: applicant.user_nickname,
     user_email: applicant.user_email,
@@ -210,8 +218,11 @@ test('a "Pick another date" viewing takes a suggested date', async ({ page, requ
   expect(detail?.body).toEqual({ appointment: 7003 });
   await page.getByTestId('bookingDetail.alternative.0').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText(
-    'Your viewing is booked for Monday 24 March 2025 at 02:00 PM.',
+    `Your viewing is booked for ${seedDay(8, 'dddd D MMMM YYYY')} at 02:00 PM.`,
   );
   const [taken] = await receivedAtLeast(request, 'appointment_create.php');
-  expect(taken.body).toEqual({ property: 2012, viewing_datetime: '2025-03-24 14:00:00' });
+  expect(taken.body).toEqual({
+    property: 2012,
+    viewing_datetime: `${seedDay(8, 'YYYY-MM-DD')} 14:00:00`,
+  });
 });

@@ -105,8 +105,9 @@ test('an invoice starts from the quote, goes once with its document, and opens f
 
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('viewInvoice.file').click();
+  // The invoice's own document, as the sandbox kept it.
   expect((await opened).url()).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/media\/invoice\.pdf$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/media\/uploads\/\w+\/invoice-5103\.pdf$/,
   );
 });
 

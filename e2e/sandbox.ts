@@ -12,6 +12,9 @@ export interface ReceivedRequest {
   files?: { field: string; filename: string; size: number }[];
 }
 
+/** A seed day, as the sandbox writes it: days from the day it started, in a dayjs format. */
+export { seedDay } from '../sandbox/fixture';
+
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__sandbox/reset');
   if (!res.ok()) throw new Error(`sandbox reset failed: ${res.status()}`);
