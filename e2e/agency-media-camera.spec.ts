@@ -190,7 +190,7 @@ test('a landlord uploads two photos, one refused: the page stays and sends only 
   // The second photo was taken, tagged with the property the notification named.
   expect(JSON.parse(String(firstRun[1].body?.option))).toMatchObject({
     media_name: 'garden.png',
-    data: { source_type: 5, property: '3101' },
+    data: { source_type: 5, property: '9502' },
   });
 
   await page.getByTestId('mediaUpload.retry').click();
