@@ -3,7 +3,12 @@ import fs from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.SANDBOX_PORT ?? 8080);
+// The browser tests' own port and build, so that a demo running on 8080 from dist/sandbox-web is never
+// reset or rebuilt under its user; `npm run e2e` builds dist/e2e-web for this port.
+export const E2E_DEFAULT_PORT = 8090;
+const port = Number(process.env.SANDBOX_PORT ?? E2E_DEFAULT_PORT);
+// A sandbox already listening on the port is taken over only when asked (E2E_REUSE_SERVER=1).
+const reuseExistingServer = process.env.E2E_REUSE_SERVER === '1';
 
 // Debian's Chromium (or the one a setting names); Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -48,9 +53,9 @@ export default defineConfig({
   webServer: {
     // Node itself, not a wrapper process, so that stopping the server really stops it.
     command: 'node --import tsx sandbox/main.ts',
-    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: 'dist/sandbox-web' },
+    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: 'dist/e2e-web' },
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer,
     timeout: 60_000,
   },
 });

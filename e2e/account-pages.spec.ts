@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -26,7 +26,7 @@ test("a new applicant signs up through the server's form and then signs in", asy
   await page.getByTestId('signUp.submit').click();
 
   await expect(page.getByTestId('login.submit')).toBeVisible();
-  const [registration] = await received(request, 'register.php');
+  const [registration] = await receivedAtLeast(request, 'register.php');
   expect(JSON.stringify(registration.body)).toContain(email);
 
   await page.getByTestId('login.email').fill(email);
@@ -78,7 +78,7 @@ test('the notification history opens the route an item names, and the item stays
 
   await page.getByTestId('notifications.item.0').click();
   await expect(page.getByTestId('preferences.switch')).toBeVisible();
-  const [marked] = await received(request, 'update_notification_status.php');
+  const [marked] = await receivedAtLeast(request, 'update_notification_status.php');
   expect(JSON.stringify(marked.body)).toContain('ntf-1002-2');
 
   await page.reload();

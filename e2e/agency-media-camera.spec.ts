@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -87,7 +87,7 @@ test('a valuation with a bad e-mail address is refused; a good one is posted and
     'Thank you, our valuer will be in touch to arrange a visit.',
   );
   await expect(page.getByTestId('valuation')).toHaveCount(0);
-  const [posted] = await received(request, 'insert_valuation.php');
+  const [posted] = await receivedAtLeast(request, 'insert_valuation.php');
   expect(posted.body).toEqual({
     user_title: 'Mrs',
     user_name: 'Amelia Hart',
@@ -98,14 +98,18 @@ test('a valuation with a bad e-mail address is refused; a good one is posted and
   });
 });
 
-test('Landlords Wanted opens a route and a link, but not the developer tools', async ({ page }) => {
+test('Landlords Wanted opens a route and a link, but not the developer tools', async ({
+  page,
+  baseURL,
+}) => {
   const links = await watchLinks(page);
   await asGuest(page);
   await openTile(page, 'guest', 'Landlords Wanted');
   await expect(page.getByTestId('landlordWanted.entry.4')).toHaveText('Rent Calculator');
 
   await page.getByTestId('landlordWanted.entry.0').click();
-  await expect.poll(links).toEqual(['https://www.halvessa.example/landlords']);
+  // The agency's page, as the sandbox stands in for it.
+  await expect.poll(links).toEqual([`${baseURL}/__sandbox/pages/agency/landlords`]);
 
   // Neither the developer tools nor a route the app does not have opens.
   await page.getByTestId('landlordWanted.entry.3').click();
@@ -141,7 +145,7 @@ test('an applicant adds a document and finds it in "My Documents"', async ({ pag
   await expect(page.getByTestId('messageBar.text')).toHaveText('Document uploaded successfully.');
   await expect(page.getByTestId('myDocuments.item.0.title')).toHaveText('Payslip March');
   await expect(page.getByTestId('myDocuments.item.1.title')).toHaveText('Proof of Address');
-  const [upload] = await received(request, 'applicant_document_upload.php');
+  const [upload] = await receivedAtLeast(request, 'applicant_document_upload.php');
   expect(upload.body).toMatchObject({ fileKey: 'file_file', doc_title: 'Payslip March' });
   expect(upload.files).toEqual([
     expect.objectContaining({ field: 'file_file', filename: 'payslip.pdf' }),
@@ -181,18 +185,18 @@ test('a landlord uploads two photos, one refused: the page stays and sends only 
   await expect(page.getByText('1 file could not be uploaded')).toBeVisible();
   await expect(page.getByTestId('mediaUpload.submit')).toBeVisible();
   await expect(page.getByTestId('mediaUpload.picker.item.1')).toHaveCount(0);
-  const firstRun = await received(request, 'media_submit.php');
+  const firstRun = await receivedAtLeast(request, 'media_submit.php', 2);
   expect(firstRun).toHaveLength(2);
   // The second photo was taken, tagged with the property the notification named.
   expect(JSON.parse(String(firstRun[1].body?.option))).toMatchObject({
     media_name: 'garden.png',
-    data: { source_type: 5, property: '3101' },
+    data: { source_type: 5, property: '9502' },
   });
 
   await page.getByTestId('mediaUpload.retry').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText('Media uploaded successfully.');
   await expect(page.getByTestId('mediaUpload.submit')).toHaveCount(0);
-  const all = await received(request, 'media_submit.php');
+  const all = await receivedAtLeast(request, 'media_submit.php', 3);
   expect(all).toHaveLength(3);
   expect(all[2].files).toEqual([expect.objectContaining({ filename: 'front.png' })]);
 });

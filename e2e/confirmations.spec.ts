@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, resetSandbox, tileLabels, receivedAtLeast } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -36,7 +36,7 @@ test('deleting the account from More asks first: NO sends nothing, YES deletes a
   await expect(page.getByTestId('messageBar.text')).toHaveText(
     'Your account has been deleted successfully.',
   );
-  const deletions = await received(request, 'delete_profile.php');
+  const deletions = await receivedAtLeast(request, 'delete_profile.php');
   expect(deletions.map((deletion) => deletion.body)).toEqual([{ user_loggin_id: '1002' }]);
 
   // Signed out: the guest's Home, a fresh token request for the guest's role flags, and More offers
@@ -73,6 +73,6 @@ test('deleting all notifications asks first: CANCEL keeps them, OK empties the h
   await answer(page, 'OK');
   await expect(page.getByTestId('notifications.empty')).toHaveText('No notification found');
   await expect(page.getByTestId('notifications.deleteAll')).toHaveCount(0);
-  const deletions = await received(request, 'delete_notifications_list.php');
+  const deletions = await receivedAtLeast(request, 'delete_notifications_list.php');
   expect(deletions.map((deletion) => deletion.body)).toEqual([{}]);
 });

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import {
+  account,
+  received,
+  receivedAtLeast,
+  resetSandbox,
+  setFault,
+  tileLabels,
+  seedDay,
+} from './sandbox';
 
 const SUBMIT = 'enquiry_submit.php';
 const applicant = account('applicant');
@@ -68,7 +76,7 @@ test('an applicant asks from a property: the message is sent as typed, echoed, a
   await expect(page.getByText('Could I view it on Saturday?')).toBeVisible();
   await expect(page.getByText('just now')).toBeVisible();
   await expect(page.getByTestId('askQuestion.send')).toBeVisible();
-  const sent = await received(request, SUBMIT);
+  const sent = await receivedAtLeast(request, SUBMIT);
   expect(sent.map((r) => r.body)).toEqual([
     {
       property_enquiry: 5001,
@@ -99,10 +107,10 @@ test('a refused message is marked "Not sent", and a tap sends it again once', as
 
   await page.getByLabel('Not sent. Tap to send again').click();
   await expect(page.getByText('Not sent')).toHaveCount(0);
-  expect((await received(request, SUBMIT)).map((r) => r.body?.response_message)).toEqual([
-    'Is the garden private?',
-    'Is the garden private?',
-  ]);
+  // The mark goes as the resend leaves, before the sandbox has it: poll what it received.
+  await expect
+    .poll(async () => (await received(request, SUBMIT)).map((r) => r.body?.response_message))
+    .toEqual(['Is the garden private?', 'Is the garden private?']);
 
   await page.getByTestId('askQuestion').getByTestId('header.close').click();
   await page.getByTestId('myEnquiries.row.0').click();
@@ -141,7 +149,7 @@ test('the general chat sends without an enquiry id', async ({ page, request }) =
   await send(page, 'chatWithAgent', 'Can I drop keys off on Sunday?');
   await expect(page.getByText('just now')).toBeVisible();
   await expect(page.getByTestId('chatWithAgent.send')).toBeVisible();
-  const sent = await received(request, 'general_enquiry_submit.php');
+  const sent = await receivedAtLeast(request, 'general_enquiry_submit.php');
   expect(sent.map((r) => r.body)).toEqual([
     { property_enquiry: '', content: 'Can I drop keys off on Sunday?' },
   ]);
@@ -155,18 +163,18 @@ test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it
   await expect(page.getByTestId('lettingDetail.booking')).toHaveText('BOOK A VIEWING');
   await page.getByTestId('lettingDetail.booking').click();
   await expect(page.getByTestId('viewingSlots.day.0.heading')).toContainText(
-    'Monday 17 March 2025',
+    seedDay(1, 'dddd D MMMM YYYY'),
   );
   // Only the first day starts open.
   await expect(page.getByTestId('viewingSlots.day.1.slot.0')).toHaveCount(0);
   await page.getByTestId('viewingSlots.day.0.slot.0').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText(
-    'Your viewing request for Monday 17 March 2025 at 10:00 AM has been sent.',
+    `Your viewing request for ${seedDay(1, 'dddd D MMMM YYYY')} at 10:00 AM has been sent.`,
   );
-  const [booking] = await received(request, 'appointment_create.php');
+  const [booking] = await receivedAtLeast(request, 'appointment_create.php');
   expect(booking.body).toEqual({
     property: 2001,
-    viewing_datetime: '2025-03-17 10:00:00',
+    viewing_datetime: `${seedDay(1, 'YYYY-MM-DD')} 10:00:00`,
     property_board: 'dov',
     user_name: applicant.user_nickname,
     user_email: applicant.user_email,
@@ -181,7 +189,7 @@ test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it
   await expect(page.getByTestId('bookingDetail.card.icon.waiting')).toBeVisible();
   await page.getByText('CANCEL REQUEST').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText('Your viewing has been cancelled.');
-  const [cancel] = await received(request, 'appointment_cancel.php');
+  const [cancel] = await receivedAtLeast(request, 'appointment_cancel.php');
   expect(cancel.body).toEqual({ appointment: 7008, property_board: 'dov' });
   await expect(page.getByTestId('lettingDetail.booking')).toHaveText('BOOK A VIEWING');
 
@@ -210,8 +218,11 @@ test('a "Pick another date" viewing takes a suggested date', async ({ page, requ
   expect(detail?.body).toEqual({ appointment: 7003 });
   await page.getByTestId('bookingDetail.alternative.0').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText(
-    'Your viewing is booked for Monday 24 March 2025 at 02:00 PM.',
+    `Your viewing is booked for ${seedDay(8, 'dddd D MMMM YYYY')} at 02:00 PM.`,
   );
-  const [taken] = await received(request, 'appointment_create.php');
-  expect(taken.body).toEqual({ property: 2012, viewing_datetime: '2025-03-24 14:00:00' });
+  const [taken] = await receivedAtLeast(request, 'appointment_create.php');
+  expect(taken.body).toEqual({
+    property: 2012,
+    viewing_datetime: `${seedDay(8, 'YYYY-MM-DD')} 14:00:00`,
+  });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -16,7 +16,7 @@ test('a first start shows the introduction and asks for a guest token', async ({
   await expect(page.getByTestId('introduction.signIn')).toBeVisible();
 
   await expect.poll(async () => (await received(request, 'get_token.php')).length).toBe(1);
-  const [tokenRequest] = await received(request, 'get_token.php');
+  const [tokenRequest] = await receivedAtLeast(request, 'get_token.php');
   // On a first start the body carries the empty identifier; the new one travels in the header.
   expect(tokenRequest.body).toEqual({
     custom_app_board: 'dov',
@@ -51,9 +51,9 @@ test("a tenant signs in, the device is registered and Home shows the tenant's ti
   await signIn(page, account('tenant'));
   await expectTiles(page, tileLabels('tenant'));
 
-  const registrations = await received(request, 'register_device_axios.php');
+  const registrations = await receivedAtLeast(request, 'register_device_axios.php');
   expect(registrations).toHaveLength(1);
-  const [login] = await received(request, 'login.php');
+  const [login] = await receivedAtLeast(request, 'login.php');
   const sessionHeader = registrations[0].headers.app_token;
   expect(sessionHeader).toBeTruthy();
   expect(sessionHeader).not.toBe(login.headers.app_token);
@@ -67,7 +67,7 @@ test('an account with several roles picks a role and switches to it', async ({ p
   await expect(page.getByTestId('roles.prompt')).toBeVisible();
   await page.getByTestId('roles.role.1').click();
   await expectTiles(page, tileLabels('landlord'));
-  const [switched] = await received(request, 'switch_role.php');
+  const [switched] = await receivedAtLeast(request, 'switch_role.php');
   expect(switched.body).toMatchObject({ role_id: '3' });
 });
 

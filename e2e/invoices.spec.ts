@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
 
 const STATUS = 'job_status_update.php';
 const UPLOAD = 'media_submit.php';
@@ -70,7 +70,7 @@ test('an invoice starts from the quote, goes once with its document, and opens f
   await page.getByTestId('addInvoice.submit').click();
 
   await expect(page.getByTestId('jobDetail.step.0.invoice')).toBeVisible();
-  const posts = await received(request, STATUS);
+  const posts = await receivedAtLeast(request, STATUS);
   expect(posts).toHaveLength(1);
   expect(Object.keys(posts[0].body ?? {})).toEqual([
     'invoice_notes',
@@ -89,7 +89,7 @@ test('an invoice starts from the quote, goes once with its document, and opens f
     job_id: 5103,
     invoice_resend: '1',
   });
-  const uploads = await received(request, UPLOAD);
+  const uploads = await receivedAtLeast(request, UPLOAD);
   expect(uploads).toHaveLength(1);
   expect(uploads[0].body).toMatchObject({ fileKey: 'file_file' });
 
@@ -105,8 +105,9 @@ test('an invoice starts from the quote, goes once with its document, and opens f
 
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('viewInvoice.file').click();
+  // The invoice's own document, as the sandbox kept it.
   expect((await opened).url()).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/media\/invoice\.pdf$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/media\/uploads\/\w+\/invoice-5103\.pdf$/,
   );
 });
 

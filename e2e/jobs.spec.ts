@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
 
 const SUGGEST = 'job_appointment_suggest.php';
 const STATUS = 'job_status_update.php';
@@ -78,7 +78,7 @@ test('starting a job, uploading a picture for it and marking it completed', asyn
   await expect(page.getByTestId('jobDetail.step.0.complete')).toBeDisabled();
   await page.getByTestId('jobDetail.step.0.uploadMedia').click();
   await expect(page.getByTestId('mediaPreview.item.0')).toBeVisible();
-  const [upload] = await received(request, UPLOAD);
+  const [upload] = await receivedAtLeast(request, UPLOAD);
   expect(JSON.parse(String((upload.body as Record<string, unknown>).option)).data).toEqual({
     source_type: 3,
     source_id: 5201,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
 
 const DECIDE = 'job_status_update.php';
 const MESSAGE = 'report_problem_submit.php';
@@ -47,7 +47,7 @@ test('the landlord accepts a pending quote; NO sends nothing and the list shows 
   await expect(page.getByTestId('quotes.row.0.status')).toHaveText('Pending');
   await page.getByTestId('quotes.row.0').click();
   await expect(title(page, 'QT-8101')).toBeVisible();
-  await expect(page.getByTestId('landlordQuote.total')).toHaveText('£240.00');
+  await expect(page.getByTestId('landlordQuote.total')).toHaveText('£234.00');
 
   await page.getByTestId('landlordQuote.accept').click();
   await answer(page, 'NO');
@@ -57,7 +57,7 @@ test('the landlord accepts a pending quote; NO sends nothing and the list shows 
   await answer(page, 'YES');
   await expect(await messageBar(page)).toHaveText('The quote has been accepted.');
   await expect(page.getByTestId('quotes.row.0.status')).toHaveText('Accepted');
-  const posts = await received(request, DECIDE);
+  const posts = await receivedAtLeast(request, DECIDE);
   expect(posts.map((post) => post.body)).toEqual([
     expect.objectContaining({ job_quote_id: '8101', job_status: 'landlord_accept' }),
   ]);

@@ -1,18 +1,11 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-// The agency's portal is not reachable from here: its pages are answered in the browser.
-async function portalPages(context: BrowserContext) {
-  await context.route('https://portal.halvessa.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Portal page</p>' }),
-  );
-}
 
 async function signInAs(page: Page, role: string) {
   await openApp(page);
@@ -29,8 +22,8 @@ test('a tenant opens a letting from "My Lettings" and its statement in a new win
   page,
   context,
   request,
+  baseURL,
 }) => {
-  await portalPages(context);
   await signInAs(page, 'tenant');
   await openTile(page, 'tenant', 'My Lettings');
 
@@ -58,7 +51,8 @@ test('a tenant opens a letting from "My Lettings" and its statement in a new win
     'Inspection Booked',
     'My Documents',
   ]);
-  await expect(page.getByTestId('myLettingDetail.row.problems.badge')).toHaveText('0');
+  // The tenant's twelve reports on the flat, as the list the row opens holds them.
+  await expect(page.getByTestId('myLettingDetail.row.problems.badge')).toHaveText('12');
   await page.getByTestId('sectionTabs.EPC').click();
   await expect(page.getByTestId('lettingsEpc')).toBeVisible();
 
@@ -67,7 +61,7 @@ test('a tenant opens a letting from "My Lettings" and its statement in a new win
   const statement = await opened;
   await expect
     .poll(() => statement.url())
-    .toBe('https://portal.halvessa.example/tenant/statement/9601');
+    .toBe(`${baseURL}/__sandbox/pages/portal/tenant/statement/9601`);
   await statement.close();
 
   // The repairs of this letting: the list is asked with the property the letting was opened with.
@@ -75,7 +69,8 @@ test('a tenant opens a letting from "My Lettings" and its statement in a new win
   await expect
     .poll(async () => (await received(request, 'reported_problems.php')).map((r) => r.body))
     .toEqual([expect.objectContaining({ page: 1, property_id: '9601' })]);
-  await expect(page.getByTestId('reportedProblems.empty')).toBeVisible();
+  // The tenant's reports on the flat, as many as the row's badge said.
+  await expect(page.getByTestId('reportedProblems.row.9')).toBeVisible();
   // The repair list's header is the last one drawn, over the letting's.
   await page.getByTestId('header.back').last().click();
   await expect(page.getByTestId('myLettingDetail.price')).toBeVisible();
@@ -135,8 +130,10 @@ test('a landlord pages "My Properties" to the 16th and opens the seeded property
     { property: '9501' },
   ]);
   const rows = page.getByTestId(/^myPropertyDetail\.row\.[a-zA-Z]+$/);
-  await expect(rows).toHaveCount(6);
+  // The landlord's three reports on the house bring its problems row.
+  await expect(rows).toHaveCount(7);
   await expect(rows).toContainText([
+    'Problems Reported3',
     'My Statement',
     'Viewings',
     'Booked Viewings 3',
@@ -152,7 +149,7 @@ test('a landlord pages "My Properties" to the 16th and opens the seeded property
   await expect(page.getByTestId('myEnquiries').getByTestId('header.title')).toHaveText(
     'Manage Enquires',
   );
-  const [enquiries] = await received(request, 'enquiries.php');
+  const [enquiries] = await receivedAtLeast(request, 'enquiries.php');
   expect(enquiries.body).toMatchObject({ property_id: '9501' });
 });
 

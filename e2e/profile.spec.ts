@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -27,7 +27,7 @@ test('a tenant changes the profile picture with the camera step', async ({ page,
   await expect
     .poll(async () => (await received(request, 'update_profile_images.php')).length)
     .toBe(1);
-  const [upload] = await received(request, 'update_profile_images.php');
+  const [upload] = await receivedAtLeast(request, 'update_profile_images.php');
   const sent = JSON.stringify(upload.body);
   expect(sent).toContain('data:image/png;base64,');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -33,7 +33,7 @@ test('a guest reads a letting, its sections and pictures, and signs in to save o
   await expect(page.getByTestId('lettingDetail.deposit')).toHaveText('Deposit £1,440');
   await expect(page.getByText('Property Description')).toBeVisible();
   await expect(page.getByTestId('lettingInfo.reference')).toHaveText('Property reference HV-2001');
-  const [asked] = await received(request, 'property.php');
+  const [asked] = await receivedAtLeast(request, 'property.php');
   expect(asked.body).toEqual({ property: 2001, room_id: '', property_board: 'dov' });
 
   // The amenities come in key order: "2", "10", then "a".
@@ -69,7 +69,7 @@ test("a tenant's request names them and the row's board, and shows their booking
   await expectTiles(page, tileLabels('tenant'));
   await openLetting(page, '2 MARKET STREET, HALVESSA');
 
-  const [asked] = await received(request, 'property.php');
+  const [asked] = await receivedAtLeast(request, 'property.php');
   expect(asked.body).toEqual({
     property: 2001,
     room_id: '',

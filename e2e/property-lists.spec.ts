@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -66,7 +66,7 @@ test("an applicant saves a property and finds it in More's saved properties", as
   await expect(page.getByTestId('lettingList.card.0.heart.outline')).toBeVisible();
   await page.getByTestId('lettingList.card.0.heart').click();
   await expect(page.getByTestId('lettingList.card.0.heart.filled')).toBeVisible();
-  const [toggle] = await received(request, 'property_add_to_favourite.php');
+  const [toggle] = await receivedAtLeast(request, 'property_add_to_favourite.php');
   expect(toggle.body).toEqual({ property: 2001 });
 
   await openMore(page, 'applicant');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
 
 const RESUBMIT = 'work_order_quote_file_upload.php';
 const DETAIL = 'work_order_quote_detail.php';
@@ -46,7 +46,7 @@ test('photos with notes, then the quote with one item kept and one added', async
   // The page closed to the work order's detail.
   await expect(page.getByTestId('quotePhotos.submit')).toHaveCount(0);
   await expect(page.getByTestId('workOrderDetail.quote.1')).toBeVisible();
-  const photos = await received(request, RESUBMIT);
+  const photos = await receivedAtLeast(request, RESUBMIT);
   expect(photos).toHaveLength(1);
   expect(Object.keys(photos[0].body ?? {})).toEqual([
     'job_notes',
@@ -70,7 +70,7 @@ test('photos with notes, then the quote with one item kept and one added', async
   await page.getByTestId('editQuote.submit').click();
 
   await expect(page.getByTestId('quotePhotos.submit')).toBeVisible();
-  const posts = await received(request, RESUBMIT);
+  const posts = await receivedAtLeast(request, RESUBMIT, 2);
   expect(posts).toHaveLength(2);
   expect(posts[1].body).toEqual({
     job_notes: '',

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
 
 const SUGGEST = 'work_order_appointment_suggest.php';
 const SUBMIT = 'work_order_quote_submit.php';
@@ -106,7 +106,7 @@ test('the first window\'s day, "Between" 00:30 and 12:30, goes with two empty wi
     appointment_show_from: '',
     appointment_show_to: '',
   };
-  const posts = await received(request, SUGGEST);
+  const posts = await receivedAtLeast(request, SUGGEST);
   expect(posts.map((post) => post.body)).toEqual([
     {
       work_order_id: '501',
@@ -139,7 +139,7 @@ test('a quote of three items and a picture is sent once with exact amounts, and 
   await page.getByTestId('addQuote.submit').click();
 
   await expect(page.getByTestId('workOrderDetail.quote.0')).toBeVisible();
-  const quotes = await received(request, SUBMIT);
+  const quotes = await receivedAtLeast(request, SUBMIT);
   expect(quotes).toHaveLength(1);
   const body = quotes[0].body ?? {};
   expect(Object.keys(body)).toEqual([
@@ -158,7 +158,7 @@ test('a quote of three items and a picture is sent once with exact amounts, and 
     ],
   });
   expect(body.job_quote_assets).toHaveLength(1);
-  const uploads = await received(request, UPLOAD);
+  const uploads = await receivedAtLeast(request, UPLOAD);
   expect(uploads.map((upload) => upload.files?.map((file) => file.field))).toEqual([
     ['image_file'],
   ]);
@@ -184,7 +184,7 @@ test('a refused upload is sent again by "Retry upload", and the quote only once'
   await expect(page.getByTestId('workOrderDetail.quote.0')).toBeVisible();
   expect(await received(request, SUBMIT)).toHaveLength(1);
   // The refused call and the retry, which carries the picture.
-  const uploads = await received(request, UPLOAD);
+  const uploads = await receivedAtLeast(request, UPLOAD, 2);
   expect(uploads).toHaveLength(2);
   expect(uploads[1].files?.map((file) => file.field)).toEqual(['image_file']);
   await expectNewQuote(page);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
 
 const REPORT = 'report_problem_with_category_submit.php';
 const NOTIFY = 'send_report_problem_notifications.php';
@@ -93,19 +93,19 @@ test('a report through the advice page with a photo is sent once, notified and h
   // The new report, back on the list.
   await expect(page.getByTestId('reportedProblems.row.0.second')).toContainText('REP-3024');
   await expect(page.getByTestId('reportedProblems.row.0.first')).toHaveText('Dripping tap');
-  const reports = await received(request, REPORT);
+  const reports = await receivedAtLeast(request, REPORT);
   expect(reports).toHaveLength(1);
   expect(reports[0].body).toMatchObject({
     category: 111,
     content: 'The kitchen tap drips all night.',
-    property: 48,
+    property: 9601,
     title: 'Dripping tap',
   });
-  const uploads = await received(request, 'media_submit.php');
+  const uploads = await receivedAtLeast(request, 'media_submit.php');
   expect(uploads.map((upload) => upload.files?.map((file) => file.field))).toEqual([
     ['image_file'],
   ]);
-  const notices = await received(request, NOTIFY);
+  const notices = await receivedAtLeast(request, NOTIFY);
   expect(notices.map((notice) => notice.body)).toEqual([{ property_report_id: 3024 }]);
 });
 
@@ -148,13 +148,13 @@ test('a notification opens the addition to a report, which sends its video', asy
   await page.getByTestId('editReport.submit').click();
 
   await expect(page.getByTestId('editReport.submit')).toHaveCount(0);
-  const [addition] = await received(request, 'add_reported_problem_info.php');
+  const [addition] = await receivedAtLeast(request, 'add_reported_problem_info.php');
   expect(addition.body).toMatchObject({
     property_report: 3023,
     content: 'It is worse in the morning.',
     attachments: [expect.objectContaining({ media_type: 'Video', sender_id: '444' })],
   });
-  const uploads = await received(request, 'media_submit.php');
+  const uploads = await receivedAtLeast(request, 'media_submit.php');
   expect(uploads.map((upload) => upload.files?.map((file) => file.field))).toEqual([
     ['video_file'],
   ]);

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import {
+  account,
+  received,
+  receivedAtLeast,
+  resetSandbox,
+  setFault,
+  tileLabels,
+  seedDay,
+} from './sandbox';
 
 const ANSWER = 'work_order_appointment_confirmed.php';
 const MESSAGE = 'report_problem_submit.php';
@@ -123,7 +131,7 @@ test('accepting a slot posts its five ids in order and returns to the list', asy
   await openReport(page, 0, 'REP-3023');
   await page.getByTestId('reportTabs.tab.1').click();
   const tile = page.getByTestId('appointments.pending.0.slot.1');
-  await expect(tile).toContainText('05 Mar');
+  await expect(tile).toContainText(seedDay(3, 'DD MMM'));
   await expect(tile).toContainText('Between');
   await expect(page.getByTestId('appointments.pending.1.slot.0.tile.band')).toHaveText(
     'sometime next week',
@@ -140,7 +148,7 @@ test('accepting a slot posts its five ids in order and returns to the list', asy
   await expect(page.getByTestId('messageBar.text')).toHaveText('Appointment confirmed.');
   await expect(page.getByTestId('reportedProblems.list')).toBeVisible();
   await expect(title(page, 'Reported Problems')).toBeVisible();
-  const answers = await received(request, ANSWER);
+  const answers = await receivedAtLeast(request, ANSWER);
   expect(answers).toHaveLength(1);
   expect(Object.entries(answers[0].body ?? {})).toEqual([
     ['work_order_id', 801],
@@ -178,7 +186,7 @@ test('proposing "Between" 10:00 to 12:00 sends both forms and returns to the rep
   );
   await expect(title(page, 'REP-3023')).toBeVisible();
   await expect(page.getByTestId('alternativeDates.submit')).toHaveCount(0);
-  const [proposal] = await received(request, ANSWER);
+  const [proposal] = await receivedAtLeast(request, ANSWER);
   expect(proposal.body).toEqual({
     appointments: [
       {

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 export interface ReceivedRequest {
   method: string;
@@ -11,6 +11,9 @@ export interface ReceivedRequest {
   body: Record<string, unknown> | null;
   files?: { field: string; filename: string; size: number }[];
 }
+
+/** A seed day, as the sandbox writes it: days from the day it started, in a dayjs format. */
+export { seedDay } from '../sandbox/fixture';
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__sandbox/reset');
@@ -27,6 +30,24 @@ export async function received(
   return endpoint
     ? list.filter((r) => r.path === endpoint || r.path.endsWith(`/${endpoint}`))
     : list;
+}
+
+/**
+ * What arrived at `endpoint` once at least `count` calls have. The screen can change before its post
+ * reaches the sandbox (a message shown as sent, a dialog closed), so a spec polls rather than reading the
+ * log at once after a tap.
+ */
+export async function receivedAtLeast(
+  request: APIRequestContext,
+  endpoint: string,
+  count = 1,
+): Promise<ReceivedRequest[]> {
+  await expect
+    .poll(async () => (await received(request, endpoint)).length, {
+      message: `waiting for ${count} call(s) of ${endpoint}`,
+    })
+    .toBeGreaterThanOrEqual(count);
+  return received(request, endpoint);
 }
 
 export async function setFault(

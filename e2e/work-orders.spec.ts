@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -104,7 +104,7 @@ test("the quote-visit skip asks, posts the work order's ids once and goes back",
   await page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('workOrders.0.list')).toBeVisible();
   await expect(page.getByTestId('workOrderDetail.skip')).toHaveCount(0);
-  const skips = await received(request, 'update_skip_appointment_dates_contractor.php');
+  const skips = await receivedAtLeast(request, 'update_skip_appointment_dates_contractor.php');
   expect(skips.map((skip) => skip.body)).toEqual([{ work_order_id: '501', contractor_id: '77' }]);
 
   // Opened again, the work order shows the quotation skipped.

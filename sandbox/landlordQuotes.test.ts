@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seedDay } from './fixture';
 import { startSessionSandboxPerTest } from './testServer';
 
 // As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
@@ -24,8 +25,9 @@ describe("the landlord's reports and quote decisions", () => {
     expect(detail.quotes[0]).toEqual({
       quote_id: '8101',
       quote_reference: 'QT-8101',
-      quote_amount: '240.00',
-      quote_sent_on: '22 Feb 2025',
+      // The lines' sum: 120.00 and 114.00.
+      quote_amount: '234.00',
+      quote_sent_on: seedDay(-22, 'DD MMM YYYY'),
       quote_status: 'Pending',
       quote_detail: { notes: 'Scaffold included' },
     });

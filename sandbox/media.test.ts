@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { API_PREFIX, DEFAULT_FIXTURES_DIR } from './server';
@@ -228,8 +229,15 @@ describe("a quote's files", () => {
     expect((await upload('media_submit.php', pictureForm(token), token)).success).toBe(true);
     const quote = (await post('work_order_quote_detail.php', { quote_id: '7004' }, token)).response;
     expect(quote.quote_assets).toEqual([
-      { type: 'image', url: 'https://example.test/quotes/uploads/photo-1.jpg' },
+      {
+        type: 'image',
+        url: expect.stringMatching(
+          new RegExp(`^${sandbox.base}/__sandbox/media/uploads/\\w+/photo-1\\.jpg$`),
+        ),
+      },
     ]);
+    const served = await request(quote.quote_assets[0].url);
+    expect(served.status).toBe(200);
   });
 });
 
@@ -243,11 +251,20 @@ describe('profile picture', () => {
     });
 
     const image = 'data:image/png;base64,/9j/4AAQ';
-    expect(await post('update_profile_images.php', { image_type: 1, image }, token)).toEqual({
+    const updated = await post('update_profile_images.php', { image_type: 1, image }, token);
+    expect(updated).toEqual({
       success: true,
-      response: { path: image, text: 'Profile image updated successfully.' },
+      response: {
+        path: expect.stringMatching(new RegExp(`^${sandbox.base}/__sandbox/media/uploads/`)),
+        text: 'Profile image updated successfully.',
+      },
     });
-    expect((await post('profile.php', {}, token)).response.user_profile_image).toBe(image);
+    // Kept as a file: profile.php names it, and the media route serves its bytes.
+    const { path } = updated.response;
+    expect((await post('profile.php', {}, token)).response.user_profile_image).toBe(path);
+    const served = await request(path);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(served.text, 'latin1').length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -260,5 +277,215 @@ describe('profile picture', () => {
     expect((await post('profile.php', {}, token)).response.user_profile_image).toMatch(
       /avatar\.svg$/,
     );
+  });
+});
+
+/** A file as the sandbox serves it: status, content type and bytes. */
+function fetchFile(address: string) {
+  return new Promise<{ status: number; type: string; content: Buffer }>((resolve, reject) => {
+    http
+      .get(address, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            content: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9, 9]);
+
+/** The form of one announced file: its `app_ref_id`, name and bytes, with the place's context if any. */
+function announcedForm(
+  token: string,
+  file: { ref: string; name: string; content: Buffer; kind?: 'image' | 'file' },
+  data?: object,
+): Part[] {
+  const kind = file.kind ?? 'image';
+  const fileKey = `${kind}_file`;
+  const uri = `file:///cache/${file.name}`;
+  const item = {
+    app_media_path: uri,
+    media_type: kind,
+    app_ref_id: file.ref,
+    media_name: file.name,
+    ...(data ? { data } : {}),
+  };
+  return [
+    ['fileKey', fileKey],
+    [
+      fileKey,
+      {
+        filename: file.name,
+        type: kind === 'image' ? 'image/jpg' : 'file/file',
+        content: file.content,
+      },
+    ],
+    ['app_token', token],
+    ['app_view_path', uri],
+    ['app_media_path', uri],
+    ['app_board', 'dov'],
+    ['app_uuid', 'd-1'],
+    ['option', JSON.stringify(item)],
+  ];
+}
+
+describe('what a user uploads comes back', () => {
+  const pickOf = (ref: string, name: string) => ({
+    app_media_path: `file:///cache/${name}`,
+    media_type: 'image',
+    app_ref_id: ref,
+    media_name: name,
+  });
+
+  it("a report's two photos join its media, each once, served as they came; a reset keeps the files", async () => {
+    const { token } = await signIn();
+    const reported = await post(
+      'report_problem_with_category_submit.php',
+      {
+        attachments: [pickOf('_one', 'front.png'), pickOf('_two', 'back.jpg')],
+        category: 111,
+        content: 'Water under the sink',
+        property: '9601',
+        title: 'Leak',
+      },
+      token,
+    );
+    const id = reported.response.property_report_id;
+    const sent = [
+      { ref: '_one', name: 'front.png', content: PNG },
+      { ref: '_two', name: 'back.jpg', content: PHOTO },
+    ];
+    for (const file of [...sent, sent[0]]) {
+      expect((await upload('media_submit.php', announcedForm(token, file), token)).success).toBe(
+        true,
+      );
+    }
+    const detail = (await post('tenant_reported_repair_detail.php', { property_report: id }, token))
+      .response;
+    const media = detail.property_report_attachment;
+    expect(media).toEqual([
+      {
+        type: 'image',
+        url: expect.stringMatching(/\/__sandbox\/media\/uploads\/\w+\/front\.png$/),
+      },
+      { type: 'image', url: expect.stringMatching(/\/back\.jpg$/) },
+    ]);
+    const served = await Promise.all(media.map((item: { url: string }) => fetchFile(item.url)));
+    expect(served.map(({ status, type }) => [status, type])).toEqual([
+      [200, 'image/png'],
+      [200, 'image/jpeg'],
+    ]);
+    expect(served[0].content.equals(PNG)).toBe(true);
+    expect(served[1].content.equals(PHOTO)).toBe(true);
+
+    // The seed comes back, without the report; the files stay where the app was told they are.
+    await sandbox.control('reset', {});
+    const after = (await signIn()).token;
+    expect(
+      (await post('tenant_reported_repair_detail.php', { property_report: id }, after)).success,
+    ).toBe(false);
+    expect((await fetchFile(media[0].url)).status).toBe(200);
+  });
+
+  it('a file added to a report joins its media; one nobody announced joins nothing', async () => {
+    const { token } = await signIn();
+    await post(
+      'add_reported_problem_info.php',
+      { property_report: 3023, content: 'Worse today', attachments: [pickOf('_more', 'more.png')] },
+      token,
+    );
+    const before = (
+      await post('tenant_reported_repair_detail.php', { property_report: 3023 }, token)
+    ).response.property_report_attachment.length;
+    const stray = { ref: '_stray', name: 'stray.png', content: Buffer.concat([PNG, PHOTO]) };
+    await upload('media_submit.php', announcedForm(token, stray), token);
+    const more = { ref: '_more', name: 'more.png', content: PNG };
+    await upload('media_submit.php', announcedForm(token, more), token);
+    const media = (
+      await post('tenant_reported_repair_detail.php', { property_report: 3023 }, token)
+    ).response.property_report_attachment;
+    expect(media).toHaveLength(before + 1);
+    expect(media.at(-1).url).toMatch(/\/more\.png$/);
+  });
+
+  it("a contractor's photo of a started job joins the job's timeline, served", async () => {
+    const contractor = accounts.find((a) => a.roles.join() === 'contractor')!;
+    const { token } = await signIn(contractor);
+    await post('job_status_update.php', { job_id: 5201, job_status: 'job_initiated' }, token);
+    const photo = { ref: '_job', name: 'done.png', content: PNG };
+    const form = announcedForm(token, photo, {
+      source_type: 3,
+      source_id: 5201,
+      work_order_id: 501,
+    });
+    expect((await upload('media_submit.php', form, token)).success).toBe(true);
+    expect((await upload('media_submit.php', form, token)).success).toBe(true);
+    const detail = (await post('job_detail.php', { job_id: 5201 }, token)).response;
+    const started = detail.timeline.find((step: any) => step.progress_status === 'job_initiated');
+    expect(started.job_assets).toEqual([
+      { media_type: 'image', server_media_path: expect.stringMatching(/\/done\.png$/) },
+    ]);
+    expect((await fetchFile(started.job_assets[0].server_media_path)).type).toBe('image/png');
+  });
+
+  it("an applicant's document is listed first and opens the file itself", async () => {
+    const { token } = await signIn();
+    const pdf = Buffer.from('%PDF-1.4\n%sandbox\n');
+    const parts = announcedForm(token, {
+      ref: '_doc',
+      name: 'payslip.pdf',
+      content: pdf,
+      kind: 'file',
+    });
+    parts.splice(3, 0, ['doc_title', 'Payslip']);
+    expect((await upload('applicant_document_upload.php', parts, token)).success).toBe(true);
+    expect((await upload('applicant_document_upload.php', parts, token)).success).toBe(true);
+    const list = (await post('applicant_document_list.php', {}, token)).response.document_list;
+    expect(list.filter((doc: any) => doc.property_document_title === 'Payslip')).toHaveLength(1);
+    expect(list[0].property_document_title).toBe('Payslip');
+    const served = await fetchFile(list[0].property_document_file);
+    expect([served.status, served.type, served.content.equals(pdf)]).toEqual([
+      200,
+      'application/pdf',
+      true,
+    ]);
+  });
+
+  it("a landlord's photo of a property joins that property's gallery", async () => {
+    const landlord = accounts.find((a) => a.roles.join() === 'landlord')!;
+    const { token } = await signIn(landlord);
+    const photo = { ref: '_front', name: 'front.png', content: PNG };
+    const form = announcedForm(token, photo, { source_type: 5, property: '9501' });
+    expect((await upload('media_submit.php', form, token)).success).toBe(true);
+    expect((await upload('media_submit.php', form, token)).success).toBe(true);
+    const detail = (await post('property_landlord.php', { property: '9501' }, token)).response;
+    const added = detail.property_gallery_images.filter((image: { url: string }) =>
+      image.url.includes('/__sandbox/media/uploads/'),
+    );
+    expect(added).toEqual([{ url: expect.stringMatching(/\/front\.png$/) }]);
+    expect((await fetchFile(added[0].url)).type).toBe('image/png');
+  });
+
+  it.each([
+    ['no-property-image.png', 'image/png'],
+    ['sample-map.png', 'image/png'],
+    ['quote.pdf', 'application/pdf'],
+  ])('serves the stock picture or file %s', async (name, type) => {
+    const served = await fetchFile(`${sandbox.base}/__sandbox/media/${name}`);
+    expect([served.status, served.type]).toEqual([200, type]);
+  });
+
+  it('serves a page for a seed link, saying what it would open', async () => {
+    const page = await fetchFile(`${sandbox.base}/__sandbox/pages/tour/2001`);
+    expect(page.status).toBe(200);
+    expect(page.content.toString()).toContain("This link would open the property's virtual tour");
+    expect((await fetchFile(`${sandbox.base}/__sandbox/pages/nowhere/1`)).status).toBe(404);
   });
 });

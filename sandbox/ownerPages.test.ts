@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { seedDay } from './fixture';
 import { startSessionSandboxPerTest } from './testServer';
 
 // As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
 jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
 
-const { post, signIn } = startSessionSandboxPerTest();
+const { sandbox, post, signIn } = startSessionSandboxPerTest();
 
 const LANDLORD = '1003';
 const TENANT = '1002';
@@ -21,8 +22,8 @@ describe("an owner's property pages", () => {
     expect(response.current_appoinments[0]).toEqual({
       property_appointment: '9701',
       property_appointment_status: '1',
-      property_appointment_viewing_date: '17',
-      property_appointment_viewing_month: 'Mar',
+      property_appointment_viewing_date: seedDay(1, 'DD'),
+      property_appointment_viewing_month: seedDay(1, 'MMM'),
       property_appointment_viewing_time: '10:00 AM',
       user_nickname: 'Amelia Hart',
     });
@@ -47,13 +48,14 @@ describe("an owner's property pages", () => {
     [
       'property_marketting_list.php',
       'portal_website_link',
-      'https://www.halvessa.example/adverts/9501',
+      // The advert's address stands for a page the sandbox serves.
+      '{origin}/__sandbox/pages/agency/adverts/9501',
     ],
   ])('%s lists the property rows in order', async (endpoint, field, first) => {
     const token = await signIn(LANDLORD);
     const { success, response } = await post(endpoint, { property_id: 9501 }, token);
     expect(success).toBe(true);
-    expect(response[0][field]).toBe(first);
+    expect(response[0][field]).toBe(first.replace('{origin}', sandbox.base));
   });
 
   it.each([

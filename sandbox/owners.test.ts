@@ -59,8 +59,11 @@ describe("owners' details", () => {
     expect(detail.response).toMatchObject({
       property: '9601',
       property_id: 'P-9601',
-      property_dashboard_count: { problems_count: 0 },
-      statement_url: expect.stringMatching(/^https:/),
+      // The tenant's twelve reports on the flat, as the problems tile's list shows them.
+      property_dashboard_count: { problems_count: 12 },
+      statement_url: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/pages\/portal\//,
+      ),
     });
     expect((await post('property_tenant.php', { property: '9601' }, token)).success).toBe(true);
     for (const body of [{ property: '9601', letting_ref_no: 'LET-9602' }, { property: '9501' }]) {
@@ -72,7 +75,8 @@ describe("owners' details", () => {
     const token = await signIn(LANDLORD);
     const detail = await post('property_landlord.php', { property: '9501' }, token);
     expect(detail.response.property_dashboard_count).toEqual({
-      problems_count: '0',
+      // The landlord's three reports on the house, as text like the seed's count.
+      problems_count: '3',
       utilities: 0,
       viewings_count: '3',
       enquires_count: '',

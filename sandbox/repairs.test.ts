@@ -62,9 +62,9 @@ describe('the repair list', () => {
     expect(all.filter((row: any) => row.property_report_status === 'Resolved')).toHaveLength(1);
     expect(all.filter((row: any) => !('property_address' in row))).toHaveLength(1);
 
-    // Twelve of them are at Mill Lane, whose id the app may send as text or number.
-    expect((await page(token, 1, { property_id: 48 })).response).toHaveLength(10);
-    expect((await page(token, 2, { property_id: '48' })).response).toHaveLength(2);
+    // Twelve of them are at 9 Quay Street, whose id the app may send as text or number.
+    expect((await page(token, 1, { property_id: 9601 })).response).toHaveLength(10);
+    expect((await page(token, 2, { property_id: '9601' })).response).toHaveLength(2);
     expect((await page(token, 1, { keyword: 'BOILER' })).response).toHaveLength(1);
   });
 
@@ -85,7 +85,7 @@ describe('reporting a repair', () => {
       attachments: [pick('_abc123def')],
       category: 111,
       content: 'Drips all night',
-      property: '48',
+      property: '9601',
       title: 'Dripping tap',
     };
     expect(
@@ -123,7 +123,7 @@ describe('reporting a repair', () => {
     const tree = (await post('get_categories_for_reporting.php', {}, token)).response.problems;
     expect(tree.filter((c: any) => String(c.problem_parent_id) === '0')).toHaveLength(3);
     const lettings = (await post('my_lettings_list.php', {}, token)).response.results;
-    expect(lettings.map((l: any) => l.property)).toEqual([48, '52']);
+    expect(lettings.map((l: any) => l.property)).toEqual([9601, '9602']);
   });
 });
 

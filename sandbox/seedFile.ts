@@ -1,8 +1,6 @@
 // A handler's own seed file under fixtures/, read once when first asked for and checked for the fields
 // the handler stands on, so a broken fixture fails with its name rather than somewhere in a reply.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { readFixture } from './fixture';
 import { isRecord } from './records';
 
 type FieldKind = 'record' | 'list' | 'number' | 'text';
@@ -18,9 +16,7 @@ export function seedFile<T>(name: string, fields: Record<string, FieldKind>): ()
   let read: T | undefined;
   return () => {
     if (read) return read;
-    const parsed: unknown = JSON.parse(
-      readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'),
-    );
+    const parsed = readFixture(name);
     if (
       !isRecord(parsed) ||
       Object.entries(fields).some(([field, kind]) => !fits[kind](parsed[field]))

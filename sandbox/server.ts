@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { endpointPaths, resolveEndpoint } from './handlers';
 import { BOARD, MESSAGES } from './messages';
 import { fail, isRecord } from './records';
+import { linkPage } from './linkPages';
 import { SandboxState, loadSeed, type Fault, type FaultKind } from './state';
 
 type ContentTypeDone = (error: Error | null, body?: unknown) => void;
@@ -125,6 +126,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       files: [],
     });
 
+    const origin = `${request.protocol}://${request.host}`;
     const endpoint = resolveEndpoint(endpointPath);
     if (!endpoint) {
       return reply.code(404).send(fail(`${MESSAGES.unknownEndpoint}: ${endpointPath}`));
@@ -142,15 +144,16 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       return fail(session ? MESSAGES.needsUser : MESSAGES.badToken);
     }
 
-    return endpoint.handle({
+    const envelope = await endpoint.handle({
       body: isRecord(parsed.body) ? parsed.body : {},
       state,
       session,
       user: session?.kind === 'user' ? session : undefined,
       request,
       entry,
-      origin: `${request.protocol}://${request.host}`,
+      origin,
     });
+    return onOrigin(envelope, origin);
   });
 
   app.get(`${CONTROL_PREFIX}requests`, (request) => {
@@ -173,7 +176,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     return { ok: true, faults: state.faults };
   });
 
-  // Pictures the seed data points at (profile pictures).
+  // Pictures the seed data points at (profile pictures, property pictures, the stock pictures).
   app.get(`${CONTROL_PREFIX}media/:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     const file = path.join(fixturesDir, 'media', name);
@@ -187,6 +190,23 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       pdf: 'application/pdf',
     }[path.extname(name).slice(1) as 'svg' | 'png' | 'jpg' | 'pdf'];
     return reply.type(type).send(await fs.promises.readFile(file));
+  });
+
+  // The files the app uploaded, as they came, with the type their bytes show.
+  app.get(`${CONTROL_PREFIX}media/uploads/:id/:name`, (request, reply) => {
+    const { id } = request.params as { id: string };
+    const stored = state.uploads.get(id);
+    if (!stored) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(stored.contentType).send(stored.content);
+  });
+
+  // What a link in the seed would open (a virtual tour, a video, an advert, an agency page), so that a
+  // tap in the demo leads somewhere.
+  app.get(`${CONTROL_PREFIX}pages/*`, (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    const page = linkPage(name);
+    if (!page) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('text/html; charset=utf-8').send(page);
   });
 
   if (hasWebBuild) {
@@ -210,6 +230,24 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   return app;
+}
+
+/**
+ * The sandbox's own paths in a reply (its pictures, uploads and link pages, also inside HTML) as whole
+ * addresses on the caller's origin, since the app opens only whole addresses.
+ */
+function onOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    const text = value.startsWith(CONTROL_PREFIX) ? origin + value : value;
+    return text.replace(/(=\s*["']?)\/__sandbox\//g, `$1${origin}/__sandbox/`) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => onOrigin(item, origin)) as T;
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, onOrigin(field, origin)]),
+    ) as T;
+  }
+  return value;
 }
 
 function wantsPage(request: FastifyRequest, url: string): boolean {

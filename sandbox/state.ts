@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readFixture } from './fixture';
 import {
   ROLE_FLAG_NAMES,
+  asText,
   isRecord,
   type AppVersionInfo,
   type DashboardTile,
@@ -12,6 +12,7 @@ import {
   type SeedAccount,
   type SeedData,
 } from './records';
+import { UploadStore } from './uploads';
 
 export const GUEST_ROLE = 'guest';
 
@@ -38,6 +39,15 @@ export interface LoggedRequest {
   files: LoggedFile[];
 }
 
+/** An accepted upload as the listings name it. */
+export interface KeptFile {
+  /** The whole address the sandbox serves it from. */
+  address: string;
+  /** "image", "video" or "file", as the form's option named it. */
+  mediaType: string;
+  filename: string;
+}
+
 export type FaultKind = 'http' | 'timeout' | 'failure';
 
 export interface Fault {
@@ -61,6 +71,10 @@ export class SandboxState {
   readonly faults: Fault[] = [];
   devices: DeviceRecord[] = [];
   errorReports: unknown[] = [];
+  /** Every accepted file, for the life of the process: a reset keeps them. */
+  readonly uploads = new UploadStore();
+  /** Where a file a submission announced (by account and `app_ref_id`) is listed once it arrives. */
+  private readonly awaitedUploads = new Map<string, (file: KeptFile) => void>();
   private nextRequestId = 1;
 
   constructor(private readonly seed: SeedData) {
@@ -74,7 +88,24 @@ export class SandboxState {
     this.faults.length = 0;
     this.devices = [];
     this.errorReports = [];
+    this.awaitedUploads.clear();
     this.nextRequestId = 1;
+  }
+
+  /** A submission listed a file by `app_ref_id`; its upload is listed by `attach` when it comes. */
+  awaitUpload(accountId: string, ref: unknown, attach: (file: KeptFile) => void): void {
+    const key = asText(ref);
+    if (key !== '') this.awaitedUploads.set(`${accountId}\n${key}`, attach);
+  }
+
+  /**
+   * Lists an arrived file where its submission asked. The entry stays, so a file sent again reaches the
+   * same listing (which holds each address once). False when no submission named it.
+   */
+  attachUpload(accountId: string, ref: unknown, file: KeptFile): boolean {
+    const attach = this.awaitedUploads.get(`${accountId}\n${asText(ref)}`);
+    attach?.(file);
+    return attach !== undefined;
   }
 
   logRequest(entry: Omit<LoggedRequest, 'id' | 'time'>): LoggedRequest {
@@ -164,14 +195,7 @@ function newToken(prefix: string): string {
 
 /** Reads the seed files; a malformed file stops the start with its name in the message. */
 export function loadSeed(dir: string): SeedData {
-  const read = (name: string): unknown => {
-    const file = path.join(dir, name);
-    try {
-      return JSON.parse(readFileSync(file, 'utf8'));
-    } catch (error) {
-      throw new Error(`Cannot read seed file ${file}: ${(error as Error).message}`);
-    }
-  };
+  const read = (name: string): unknown => readFixture(name, dir);
   const accounts = read('accounts.json');
   const roles = read('roles.json');
   const tiles = read('tiles.json');

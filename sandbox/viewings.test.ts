@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seedDay } from './fixture';
 import { startSessionSandboxPerTest } from './testServer';
 
 // As in server.test.ts: the static plugin's ES-module-only dependency is never used here.
@@ -36,13 +37,13 @@ describe('viewings', () => {
     );
     expect(booked).toEqual({
       success: true,
-      response: 'Your viewing request for Monday 17 March 2025 at 10:00 AM has been sent.',
+      response: `Your viewing request for ${seedDay(1, 'dddd D MMMM YYYY')} at 10:00 AM has been sent.`,
     });
     const [first] = (await post('appointments.php', {}, token)).response.current_appoinments;
     expect(first).toMatchObject({
       property_appointment_status: '0',
-      property_appointment_viewing_date: '17',
-      property_appointment_viewing_month: 'Mar',
+      property_appointment_viewing_date: seedDay(1, 'DD'),
+      property_appointment_viewing_month: seedDay(1, 'MMM'),
       property_appointment_viewing_time: '10:00 AM',
       notice_title: '1 bedroom flat',
     });
@@ -106,7 +107,7 @@ describe('viewings', () => {
     });
     await post(
       'appointment_create.php',
-      { property: 2001, viewing_datetime: '2025-03-17 10:00:00' },
+      { property: 2001, viewing_datetime: `${seedDay(1, 'YYYY-MM-DD')} 10:00:00` },
       token,
     );
     expect(await detail()).toMatchObject({

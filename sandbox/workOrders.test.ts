@@ -177,7 +177,7 @@ describe('appointment windows and quotes', () => {
     expect(shown.response.quote_detail.items).toHaveLength(3);
     expect(
       (await post('work_order_quote_detail.php', { quote_id: '7001' }, token)).response,
-    ).toMatchObject({ quote_detail: { items: [] } });
+    ).toMatchObject({ quote_detail: { items: [{ name: 'Call-out', amount: '95.50' }] } });
   });
 });
 

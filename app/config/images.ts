@@ -21,8 +21,14 @@ export function logoImage(spec: LogoSpec): {
   };
 }
 
+// The sandbox build names the sandbox's own copies of the two stock pictures; a release build keeps the
+// edition's addresses.
+const picturesBase = (
+  process.env.EXPO_PUBLIC_PICTURES_URL || 'https://uploads.halvessa.example/app'
+).replace(/\/+$/, '');
+
 /** A property card's picture when the property has none, or its own does not load. */
-export const PROPERTY_FALLBACK_IMAGE = 'https://uploads.halvessa.example/app/no-property-image.png';
+export const PROPERTY_FALLBACK_IMAGE = `${picturesBase}/no-property-image.png`;
 
 /** The map box's picture for a property without a map of its own. */
-export const PROPERTY_SAMPLE_MAP_IMAGE = 'https://uploads.halvessa.example/app/sample-map.png';
+export const PROPERTY_SAMPLE_MAP_IMAGE = `${picturesBase}/sample-map.png`;

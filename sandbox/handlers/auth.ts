@@ -1,7 +1,6 @@
 // Guest tokens, sign-in, device registration, role switching, sign-up and password reset.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readFixture } from '../fixture';
 import type { EndpointPattern, EndpointTable, HandlerContext } from '../endpoint';
 import { BOARD, MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
@@ -87,8 +86,7 @@ export const authPatterns: EndpointPattern[] = [
 // account that signs in through login.php until the next reset.
 
 function signupFields(): Record<string, unknown>[] {
-  const file = path.join(__dirname, '..', 'fixtures', 'signupForm.json');
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>[];
+  return readFixture('signupForm.json') as Record<string, unknown>[];
 }
 
 function signupForm(): Envelope {

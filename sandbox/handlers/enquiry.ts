@@ -1,15 +1,13 @@
 // Enquiries: each account's threads about properties (the list fifteen a page, a thread, a message that
 // joins it or starts one) and its general thread with the agency. Seeded per account from enquiries.json
 // and kept beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readFixture } from '../fixture';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
 
-const PROPERTIES_FILE = path.join(__dirname, '..', 'fixtures', 'properties.json');
 export const ENQUIRY_PAGE_SIZE = 15;
 
 /** A message as the seed writes it; "right" is the account's own, any other side the agency's. */
@@ -48,7 +46,7 @@ const readEnquirySeed = seedFile<EnquirySeed>('enquiries.json', {
 /** A property of the seed by its id, as text or number. */
 export function seedProperty(id: unknown): Row | undefined {
   if (!propertyRows) {
-    const seed: unknown = JSON.parse(readFileSync(PROPERTIES_FILE, 'utf8'));
+    const seed: unknown = readFixture('properties.json');
     propertyRows = isRecord(seed) && Array.isArray(seed.properties) ? seed.properties : [];
   }
   return propertyRows.find((row) => sameText(row.property, id));

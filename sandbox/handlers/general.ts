@@ -1,14 +1,13 @@
 // Home tiles, the profile and its picture, account deletion, notifications and their setting, error
 // reports, the outside temperature, valuation requests, the agency's page list, the applicant's
 // documents, and an owner's sale progression, offers and adverts.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readFixture } from '../fixture';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
-import { GUEST_ROLE } from '../state';
+import { GUEST_ROLE, type KeptFile } from '../state';
 import { generalEnquiryEndpoints } from './enquiry';
 import { appointmentEndpoints, ownedProperty, type OwnedProperty } from './viewing';
 
@@ -41,7 +40,7 @@ function profile({ state, user, origin }: HandlerContext): Envelope {
 
 const PROFILE_IMAGE_PREFIX = 'data:image/png;base64,';
 
-function updateProfileImages({ body, state, user }: HandlerContext): Envelope {
+function updateProfileImages({ body, state, user, origin }: HandlerContext): Envelope {
   const account = user && state.account(user.accountId);
   if (!account) return fail(MESSAGES.needsUser);
   if (!sameText(body.image_type, 1)) return fail('Unknown image type.');
@@ -50,9 +49,10 @@ function updateProfileImages({ body, state, user }: HandlerContext): Envelope {
   if (!image.startsWith(PROFILE_IMAGE_PREFIX) || !/^[A-Za-z0-9+/]+={0,2}$/.test(content)) {
     return fail('Please choose a valid image.');
   }
-  // Kept as the data address it came as and served back as the account's picture.
-  account.user_profile_image = image;
-  return ok({ path: image, text: 'Profile image updated successfully.' });
+  // Kept as a file and served from the media route, as the platform serves its pictures.
+  const stored = state.uploads.keep('profile.png', Buffer.from(content, 'base64'));
+  account.user_profile_image = stored.path;
+  return ok({ path: origin + stored.path, text: 'Profile image updated successfully.' });
 }
 
 function errorUpdate({ body, state }: HandlerContext): Envelope {
@@ -170,15 +170,13 @@ function insertValuation({ body }: HandlerContext): Envelope {
 }
 
 // The agency's page list, as the platform's content team keeps it.
-const IN_APP_PAGES_FILE = path.join(__dirname, '..', 'fixtures', 'inAppPages.json');
 
 function inAppPages(): Envelope {
-  return ok(JSON.parse(readFileSync(IN_APP_PAGES_FILE, 'utf8')));
+  return ok(readFixture('inAppPages.json'));
 }
 
 // The applicant's documents, per account, seeded from documents.json; an accepted
 // applicant_document_upload.php adds one (media.ts).
-const DOCUMENTS_FILE = path.join(__dirname, '..', 'fixtures', 'documents.json');
 const documentsByAccount = new WeakMap<SeedAccount, Record<string, string>[]>();
 
 function accountDocuments(context: HandlerContext): Record<string, string>[] | undefined {
@@ -186,7 +184,7 @@ function accountDocuments(context: HandlerContext): Record<string, string>[] | u
   if (!account) return undefined;
   let held = documentsByAccount.get(account);
   if (!held) {
-    const seed: unknown = JSON.parse(readFileSync(DOCUMENTS_FILE, 'utf8'));
+    const seed: unknown = readFixture('documents.json');
     if (!isRecord(seed))
       throw new Error('documents.json: expected {<user_loggin_id>: [documents]}');
     const seeded = seed[account.user_loggin_id];
@@ -205,17 +203,15 @@ function addedOn(now = new Date()): string {
   return `${date} ${two(hour)}:${two(now.getMinutes())} ${half}`;
 }
 
-/** Files the platform keeps live on its own file host, not on the API's origin. */
-const FILE_HOST = 'https://files.halvessa.example/documents';
-
-export function addApplicantDocument(context: HandlerContext, title: string, filename: string) {
+/** A document the applicant sent, listed first and opening the file itself; a file sent again is listed once. */
+export function addApplicantDocument(context: HandlerContext, title: string, file: KeptFile) {
   const held = accountDocuments(context);
   if (!held) return;
-  const id = context.entry.id;
+  if (held.some((document) => document.property_document_file === file.address)) return;
   held.unshift({
     property_document_title: title,
     property_document_added_on: addedOn(),
-    property_document_file: `${FILE_HOST}/${id}/${encodeURIComponent(filename)}`,
+    property_document_file: file.address,
   });
 }
 

@@ -7,6 +7,8 @@ import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
+import type { KeptFile } from '../state';
+import { listOnce } from '../uploads';
 import { accountRepairs, landlordQuote, ownMessage, ownReport, reportOfJob } from './repair';
 import {
   appointmentsOf,
@@ -18,6 +20,10 @@ import {
 } from './workOrder';
 
 type Row = Record<string, unknown>;
+
+function accountIdOf(context: HandlerContext): string {
+  return context.user?.accountId ?? '';
+}
 
 /** The thread as the contractor reads it: the sides of the tenant's view swapped, any other left be. */
 export function contractorView(thread: unknown): Row[] {
@@ -221,7 +227,7 @@ function contractorStep(context: HandlerContext): Envelope {
 
 const INVOICE_FIELDS =
   'invoice_notes,invoice_quote_assets,invoice_items,work_order_id,job_status,job_id,invoice_resend';
-/** The copy of every invoice: the sandbox keeps no uploaded file. */
+/** An invoice's file until the contractor's own arrives. */
 const INVOICE_FILE = '/__sandbox/media/invoice.pdf';
 
 function readPicks(value: unknown): Row[] | string {
@@ -298,6 +304,12 @@ function submitInvoice(context: HandlerContext, detail: Row): Envelope {
   };
   step.invoice_file = `${context.origin}${INVOICE_FILE}`;
   detail.resend_invoice = 1;
+  // The invoice's own file, once it arrives, is the one its row opens.
+  for (const pick of picks) {
+    context.state.awaitUpload(accountIdOf(context), pick.app_ref_id, (file) => {
+      step.invoice_file = file.address;
+    });
+  }
   return ok({
     message: 'Invoice submitted successfully.',
     assets: picks.map((pick) => structuredClone(pick)),
@@ -323,15 +335,20 @@ function jobAppointmentSuggest(context: HandlerContext): Envelope {
   return ok('Appointment dates sent successfully.');
 }
 
-/** A job's upload (`source_type` 3) joins the started step's media. */
-export function keepJobMedia(context: HandlerContext, option: Row, address: string): void {
+/** A job's upload (`source_type` 3) joins the started step's media; true when the file was a job's. */
+export function keepJobMedia(context: HandlerContext, option: Row, file: KeptFile): boolean {
   const data = isRecord(option.data) ? option.data : undefined;
-  if (!data || !sameText(data.source_type, 3)) return;
+  if (!data || !sameText(data.source_type, 3)) return false;
   const detail = jobData(context)?.details.get(asText(data.source_id));
   const step = detail && stepsOf(detail).find((entry) => entry.progress_status === 'job_initiated');
-  if (!step) return;
-  const assets = Array.isArray(step.job_assets) ? step.job_assets : [];
-  step.job_assets = [...assets, { media_type: option.media_type, server_media_path: address }];
+  if (step) {
+    step.job_assets = listOnce(
+      step.job_assets,
+      { media_type: file.mediaType || asText(option.media_type), server_media_path: file.address },
+      'server_media_path',
+    );
+  }
+  return true;
 }
 
 /** The landlord's decisions on a quote and the contractor's steps of a job share one endpoint. */

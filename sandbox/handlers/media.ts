@@ -6,10 +6,10 @@ import type { FastifyRequest } from 'fastify';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { BOARD, MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
-import type { LoggedFile } from '../state';
+import type { KeptFile, LoggedFile } from '../state';
 import { addApplicantDocument } from './general';
 import { keepJobMedia } from './job';
-import { keepQuoteUpload } from './workOrder';
+import { keepPropertyPhoto } from './owner';
 
 interface WireKind {
   /** The `media_type` the app writes into `option` for this kind. */
@@ -30,12 +30,13 @@ interface UploadPlace {
   /** Extra text field right after `app_token`, and what a blank one is refused with. */
   extraField?: { name: string; blank: string };
   accepted: string;
-  /** What a taken form leaves on the platform. */
-  keep?: (context: HandlerContext, form: ReceivedForm) => void;
+  /** What a taken form leaves on the platform, besides the file itself. */
+  keep?: (context: HandlerContext, form: ReceivedForm, file: KeptFile) => void;
 }
 
 type Part =
-  { kind: 'field'; name: string; value: string } | { kind: 'file'; name: string; file: LoggedFile };
+  | { kind: 'field'; name: string; value: string }
+  | { kind: 'file'; name: string; file: LoggedFile; content: Buffer };
 
 interface ReceivedForm {
   parts: Part[];
@@ -58,6 +59,7 @@ async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
           mimetype: part.mimetype,
           size: content.length,
         },
+        content,
       });
     } else {
       const value = typeof part.value === 'string' ? part.value : String(part.value);
@@ -155,7 +157,16 @@ function upload(place: UploadPlace) {
     entry.files.push(...form.parts.flatMap((part) => (part.kind === 'file' ? [part.file] : [])));
     const problem = checkForm(form, place, context);
     if (problem) return fail(problem);
-    place.keep?.(context, form);
+    const filePart = form.parts[1];
+    if (filePart.kind === 'file') {
+      const stored = context.state.uploads.keep(filePart.file.filename, filePart.content);
+      const option: unknown = JSON.parse(form.fields.option);
+      place.keep?.(context, form, {
+        address: context.origin + stored.path,
+        mediaType: isRecord(option) ? asText(option.media_type) : '',
+        filename: filePart.file.filename,
+      });
+    }
     return ok(place.accepted);
   };
 }
@@ -166,15 +177,17 @@ export const mediaEndpoints: EndpointTable = {
     handle: upload({
       kinds: ['image_file', 'video_file', 'file_file'],
       accepted: 'Media uploaded successfully.',
-      // A job's files show among its media, and a file a quote's re-submission announced is listed with the
-      // quote's files; the sandbox keeps no file, so a job's picture is a stock one.
-      keep: (context, form) => {
+      // A job's file joins its started step, a property photo its property's gallery; a file a submission
+      // announced (a report's, a quote's, an invoice's) joins what that submission made.
+      keep: (context, form, file) => {
         const option: unknown = JSON.parse(form.fields.option);
-        if (!isRecord(option)) return;
-        keepJobMedia(context, option, '/__sandbox/media/house-a.svg');
-        const file = form.parts.find((part) => part.kind === 'file');
-        const name = file?.kind === 'file' ? file.file.filename : 'upload';
-        keepQuoteUpload(context, option, `https://example.test/quotes/uploads/${name}`);
+        if (!isRecord(option) || !context.user) return;
+        if (keepJobMedia(context, option, file)) return;
+        if (isRecord(option.data) && sameText(option.data.source_type, PROPERTY_PHOTO)) {
+          keepPropertyPhoto(context, option.data.property, file);
+          return;
+        }
+        context.state.attachUpload(context.user.accountId, option.app_ref_id, file);
       },
     }),
   },
@@ -185,14 +198,7 @@ export const mediaEndpoints: EndpointTable = {
       extraField: { name: 'doc_title', blank: 'Please enter the document title.' },
       accepted: 'Document uploaded successfully.',
       // Listed under the title as sent, blanks and all.
-      keep: (context, form) => {
-        const file = form.parts[1];
-        addApplicantDocument(
-          context,
-          form.fields.doc_title,
-          file.kind === 'file' ? file.file.filename : '',
-        );
-      },
+      keep: (context, form, file) => addApplicantDocument(context, form.fields.doc_title, file),
     }),
   },
 };

@@ -5,9 +5,11 @@
 
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { MESSAGES } from '../messages';
-import { asText, fail, isRecord, ok, sameText, type Envelope } from '../records';
+import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
+import type { KeptFile } from '../state';
 import { PAGE_SIZE } from './property';
+import { accountRepairs } from './repair';
 
 type Fields = Record<string, unknown>;
 
@@ -47,6 +49,32 @@ function withOrigin(value: unknown, origin: string): unknown {
 
 type Kind = 'tenants' | 'landlords';
 
+// Photos an owner took of a property, per account (so a reset, which copies the accounts afresh, drops
+// them from the listings) and per property id.
+const photosByAccount = new WeakMap<SeedAccount, Map<string, string[]>>();
+
+/** A property photo (`source_type` 5) joins the gallery of the account's own property it names. */
+export function keepPropertyPhoto(
+  context: HandlerContext,
+  property: unknown,
+  file: KeptFile,
+): void {
+  const account = context.user && context.state.account(context.user.accountId);
+  const own = [...(owned(context, 'landlords') ?? []), ...(owned(context, 'tenants') ?? [])];
+  const held = own.find((candidate) => sameText(candidate.row.property, property));
+  if (!account || !held) return;
+  const photos = photosByAccount.get(account) ?? new Map<string, string[]>();
+  photosByAccount.set(account, photos);
+  const id = asText(held.row.property);
+  const list = photos.get(id) ?? [];
+  if (!list.includes(file.address)) photos.set(id, [...list, file.address]);
+}
+
+function addedPhotos(context: HandlerContext, property: unknown): string[] {
+  const account = context.user && context.state.account(context.user.accountId);
+  return (account && photosByAccount.get(account)?.get(asText(property))) ?? [];
+}
+
 /** The account's own records of a kind, in seed order; undefined without a signed-in account. */
 function owned(context: HandlerContext, kind: Kind): OwnedProperty[] | undefined {
   const account = context.user && context.state.account(context.user.accountId);
@@ -85,8 +113,15 @@ function landlordProperties(context: HandlerContext): Envelope {
 }
 
 /** A detail: the row's fields it shares, with what the detail adds laid over them. */
-function detailOf(held: OwnedProperty, origin: string): Envelope {
+function detailOf(held: OwnedProperty, context: HandlerContext): Envelope {
   const { row, detail } = structuredClone(held);
+  // The problems tile opens the account's reports on this property: its count is theirs.
+  const counts = isRecord(detail.property_dashboard_count) ? detail.property_dashboard_count : null;
+  if (counts && 'problems_count' in counts) {
+    const reports = accountRepairs(context)?.reports ?? [];
+    const count = reports.filter((report) => sameText(report.property_id, row.property)).length;
+    counts.problems_count = typeof counts.problems_count === 'number' ? count : String(count);
+  }
   const record: Fields = {
     property: row.property,
     property_title: row.property_title,
@@ -95,7 +130,14 @@ function detailOf(held: OwnedProperty, origin: string): Envelope {
     property_gallery_images: row.property_image ? [{ url: row.property_image }] : [],
     ...detail,
   };
-  return ok(withOrigin(record, origin));
+  const added = addedPhotos(context, row.property);
+  if (added.length > 0) {
+    const gallery = Array.isArray(record.property_gallery_images)
+      ? record.property_gallery_images
+      : [];
+    record.property_gallery_images = [...gallery, ...added.map((url) => ({ url }))];
+  }
+  return ok(withOrigin(record, context.origin));
 }
 
 /** property_tenant.php: one of the tenant's lettings; a reference sent must be that letting's. */
@@ -108,7 +150,7 @@ function tenantDetail(context: HandlerContext): Envelope {
       sameText(candidate.row.property, property) &&
       (reference === undefined || sameText(candidate.row.letting_ref_no, reference)),
   );
-  return held ? detailOf(held, context.origin) : fail('Letting not found.');
+  return held ? detailOf(held, context) : fail('Letting not found.');
 }
 
 /** property_landlord.php: one of the owner's properties, with the owner's fields and counts. */
@@ -116,7 +158,7 @@ function landlordDetail(context: HandlerContext): Envelope {
   const rows = owned(context, 'landlords');
   if (!rows) return fail(MESSAGES.needsUser);
   const held = rows.find((candidate) => sameText(candidate.row.property, context.body.property));
-  return held ? detailOf(held, context.origin) : fail('Property not found.');
+  return held ? detailOf(held, context) : fail('Property not found.');
 }
 
 export const ownerEndpoints: EndpointTable = {

@@ -1,14 +1,14 @@
 // Repair reports: the list ten a page, the category tree, the tenant's lettings for a new report, the
 // report itself, its notifications, and additions to a report. Seeded per account from repairs.json and
 // kept beside each account record, so a reset (which copies the accounts afresh) brings the seed back.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readFixture } from '../fixture';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import type { SandboxState } from '../state';
 import { MESSAGES } from '../messages';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
 import { seedFile } from '../seedFile';
+import { listOnce } from '../uploads';
 
 export const REPORT_PAGE_SIZE = 10;
 
@@ -153,11 +153,28 @@ function submitReport(context: HandlerContext): Envelope {
     property_report_text: body.content,
     category: body.category,
   });
+  awaitReportFiles(context, held.reports[0], picks);
   return ok({
     property_report_id: id,
     message: 'Your repair has been reported.',
     attachments: structuredClone(picks),
   });
+}
+
+/** The files a report or its addition announced join the report's media as they arrive, each once. */
+function awaitReportFiles(context: HandlerContext, report: Row, picks: Row[]): void {
+  const accountId = context.user?.accountId ?? '';
+  for (const pick of picks) {
+    context.state.awaitUpload(accountId, pick.app_ref_id, (file) => {
+      const type =
+        file.mediaType === 'video' ? 'video' : file.mediaType === 'file' ? 'file' : 'image';
+      report.property_report_attachment = listOnce(
+        report.property_report_attachment,
+        { type, url: file.address },
+        'url',
+      );
+    });
+  }
 }
 
 export function ownReport(held: AccountRepairs, id: unknown): Row | undefined {
@@ -188,6 +205,7 @@ function addReportInfo(context: HandlerContext): Envelope {
   const picks = readPicks(body.attachments);
   if (typeof picks === 'string') return fail(picks);
   report.property_report_text = `${asText(report.property_report_text)}<p>${escapeHtml(body.content)}</p>`;
+  awaitReportFiles(context, report, picks);
   return ok({ message: 'Your report has been updated.', attachments: structuredClone(picks) });
 }
 
@@ -431,13 +449,12 @@ function reportMessage(context: HandlerContext): Envelope {
 }
 
 // Reported repairs as the contractor sees them: one report's detail behind a work order or a job.
-const REPORTS_FILE = path.join(__dirname, '..', 'fixtures', 'contractorReports.json');
 
 let contractorReports: Record<string, Record<string, unknown>> | undefined;
 
 function readReports() {
   if (contractorReports) return contractorReports;
-  const seed: unknown = JSON.parse(readFileSync(REPORTS_FILE, 'utf8'));
+  const seed: unknown = readFixture('contractorReports.json');
   if (!isRecord(seed) || !Object.values(seed).every(isRecord)) {
     throw new Error('contractorReports.json: expected reports by property_report id');
   }

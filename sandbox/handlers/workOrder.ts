@@ -1,12 +1,12 @@
 // The contractor's work orders (lists by status, one work order's detail, skipping the quote visit)
 // and the keys held out. Only a session in the contractor role sees any of it.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { readFixture } from '../fixture';
 import type { EndpointTable, HandlerContext } from '../endpoint';
 import { asText, fail, isRecord, ok, sameText, type Envelope, type SeedAccount } from '../records';
+import { summariesFollow } from '../totals';
+import { listOnce } from '../uploads';
 
-const FIXTURES = path.join(__dirname, '..', 'fixtures');
 export const WORK_ORDER_PAGE_SIZE = 15;
 const NOT_SKIPPED = '0000-00-00 00:00:00';
 const STATUSES = ['0', '1', '2'];
@@ -31,10 +31,8 @@ let seed: { workOrders: WorkOrderSeed; keys: Row[] } | undefined;
 
 function readSeed() {
   if (seed) return seed;
-  const workOrders: unknown = JSON.parse(
-    readFileSync(path.join(FIXTURES, 'workOrders.json'), 'utf8'),
-  );
-  const keys: unknown = JSON.parse(readFileSync(path.join(FIXTURES, 'keys.json'), 'utf8'));
+  const workOrders: unknown = readFixture('workOrders.json');
+  const keys: unknown = readFixture('keys.json');
   if (
     !isRecord(workOrders) ||
     !Array.isArray(workOrders.orders) ||
@@ -44,6 +42,12 @@ function readSeed() {
     throw new Error('workOrders.json: expected {contractor_id, orders: […], details: {…}}');
   }
   if (!Array.isArray(keys)) throw new Error('keys.json: expected a list of keys');
+  // A work order lists its quotes in summary, each showing its quote's own total.
+  const quotes: unknown = readFixture('quotes.json');
+  summariesFollow(
+    workOrders,
+    new Map(Object.entries(isRecord(quotes) ? quotes : {})) as Map<string, Row>,
+  );
   seed = { workOrders: workOrders as unknown as WorkOrderSeed, keys: keys as Row[] };
   return seed;
 }
@@ -252,7 +256,7 @@ const quotesById = new WeakMap<ContractorData, Map<string, Row>>();
 function quotesOf(data: ContractorData): Map<string, Row> {
   let held = quotesById.get(data);
   if (!held) {
-    const seeded: unknown = JSON.parse(readFileSync(path.join(FIXTURES, 'quotes.json'), 'utf8'));
+    const seeded: unknown = readFixture('quotes.json');
     held = new Map(
       Object.entries(isRecord(seeded) ? structuredClone(seeded) : {}) as [string, Row][],
     );
@@ -308,6 +312,7 @@ function submitQuote(context: HandlerContext): Envelope {
     quote_assets: [],
   };
   quotes.set(id, quote);
+  awaitQuoteFiles(context, quote, assets);
   const listed = Array.isArray(detail.work_order_quotes) ? detail.work_order_quotes : [];
   detail.work_order_quotes = [
     ...listed,
@@ -334,18 +339,6 @@ function quoteDetail(context: HandlerContext): Envelope {
 const RESUBMIT_PHOTOS = 'job_notes,job_quote_assets,job_quote_id,work_order_id,job_quote_resend';
 const RESUBMIT_QUOTE =
   'job_notes,job_quote_assets,job_quotes,work_order_id,job_quote_id,job_quote_resend';
-
-/** Files a re-submission announced, by `app_ref_id`, until their upload arrives. */
-const awaitedQuoteFiles = new WeakMap<ContractorData, Map<string, string>>();
-
-function awaitedOf(data: ContractorData): Map<string, string> {
-  let held = awaitedQuoteFiles.get(data);
-  if (!held) {
-    held = new Map();
-    awaitedQuoteFiles.set(data, held);
-  }
-  return held;
-}
 
 /** The exact amounts of a quote's items and their total, or what is wrong with one. */
 function checkedItems(items: unknown): { total: bigint } | string {
@@ -388,25 +381,19 @@ function resubmitQuote(context: HandlerContext): Envelope {
     quote.quote_detail = { ...detail, items: structuredClone(body.job_quotes) };
   }
   quote.quote_notes = body.job_notes;
-  const awaited = awaitedOf(data);
-  for (const asset of assets) awaited.set(asText(asset.app_ref_id), asText(quote.quote_id));
+  awaitQuoteFiles(context, quote, assets);
   return ok({ message: 'Quote updated successfully.', assets: structuredClone(assets) });
 }
 
-/** An uploaded file that a re-submission announced joins its quote's files. */
-export function keepQuoteUpload(context: HandlerContext, option: unknown, url: string): void {
-  const data = contractorData(context);
-  if (!data || !isRecord(option)) return;
-  const awaited = awaitedOf(data);
-  const ref = asText(option.app_ref_id);
-  const quote = quotesOf(data).get(awaited.get(ref) ?? '');
-  if (!quote) return;
-  awaited.delete(ref);
-  const type = asText(option.media_type).toLowerCase() === 'file' ? 'file' : 'image';
-  quote.quote_assets = [
-    ...(Array.isArray(quote.quote_assets) ? quote.quote_assets : []),
-    { type, url },
-  ];
+/** The files a submission announced join the quote's files as they arrive, each once. */
+function awaitQuoteFiles(context: HandlerContext, quote: Row, assets: Row[]): void {
+  const accountId = context.user?.accountId ?? '';
+  for (const asset of assets) {
+    context.state.awaitUpload(accountId, asset.app_ref_id, (file) => {
+      const type = file.mediaType.toLowerCase() === 'file' ? 'file' : 'image';
+      quote.quote_assets = listOnce(quote.quote_assets, { type, url: file.address }, 'url');
+    });
+  }
 }
 
 export const workOrderEndpoints: EndpointTable = {
