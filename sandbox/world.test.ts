@@ -242,6 +242,20 @@ describe('icons and links', () => {
     ),
   );
 
+  it('draws no counted attribute as the help glyph, which reads as a question mark', () => {
+    const unknown = seeds.flatMap(([name, seed]) =>
+      records(seed)
+        .filter(
+          ({ row, trail }) =>
+            trail.includes('property_attributes') &&
+            row.icon === 'orvoicon-help' &&
+            String(row.count) !== '0',
+        )
+        .map(({ trail }) => `${name} ${trail.join('.')}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
   it('finds the icons of the seed', () => {
     expect(icons.length).toBeGreaterThan(50);
   });
