@@ -1,5 +1,5 @@
 // Shared Jest setup: in-memory stand-ins for the device stores, which have no JavaScript side under Jest.
-import { act } from 'react';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { installConsoleGuard } from './console';
 
@@ -57,22 +57,26 @@ jest.mock('@react-native-community/netinfo', () => {
 
 // After each test, what the screen still has queued for its next frames (a stack card's opening, which
 // starts two frames after it mounts) runs inside act while the screen is still drawn, instead of landing
-// unwrapped after the test. Tests on Jest's fake timers hold their timers back themselves.
+// unwrapped after the test; then the screen is unmounted at once, which cancels what is queued for later
+// (a list's batch of further rows, 50 ms on), with no turn of the event loop between in which it could
+// fire unwrapped. Tests on Jest's fake timers hold their timers back themselves.
 const fakeTimersOn = () =>
   (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
   Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 afterEach(async () => {
-  if (fakeTimersOn()) return;
-  await act(async () => {
-    for (let frame = 0; frame < 4; frame += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
+  if (!fakeTimersOn()) {
+    await act(async () => {
+      for (let frame = 0; frame < 4; frame += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
+  }
+  await cleanupAsync();
 });
 
-// The testing library's own cleanup after each test (unmounting what it drew) is registered here, after
-// the hook above and before the guard's, so that it runs between them: the guard also sees what unmounting
-// logs, in the test that drew it.
+// The testing library's own cleanup after each test (left with nothing to do by the hook above) is
+// registered here, after that hook and before the guard's, so that the guard sees what unmounting logs,
+// in the test that drew it.
 require('@testing-library/react-native');
 
 // Any console.error or console.warn a test did not declare (with expectConsole) fails it. Drop
