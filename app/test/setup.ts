@@ -1,4 +1,5 @@
-// Shared Jest setup: in-memory stand-ins for the device stores, which have no JavaScript side under Jest.
+// Shared Jest setup: in-memory stand-ins for the device stores, which have no JavaScript side under Jest;
+// how each test ends; and the console guard.
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { installConsoleGuard } from './console';
@@ -59,7 +60,8 @@ jest.mock('@react-native-community/netinfo', () => {
 // starts two frames after it mounts) runs inside act while the screen is still drawn, instead of landing
 // unwrapped after the test; then the screen is unmounted at once, which cancels what is queued for later
 // (a list's batch of further rows, 50 ms on), with no turn of the event loop between in which it could
-// fire unwrapped. Tests on Jest's fake timers hold their timers back themselves.
+// fire unwrapped. It runs before the guard's check, so what unmounting logs counts in the test that drew
+// it. Tests on Jest's fake timers hold their timers back themselves.
 const fakeTimersOn = () =>
   (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
   Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
@@ -73,11 +75,6 @@ afterEach(async () => {
   }
   await cleanupAsync();
 });
-
-// The testing library's own cleanup after each test (left with nothing to do by the hook above) is
-// registered here, after that hook and before the guard's, so that the guard sees what unmounting logs,
-// in the test that drew it.
-require('@testing-library/react-native');
 
 // Any console.error or console.warn a test did not declare (with expectConsole) fails it. Drop
 // only the notices libraries print as they load, which are not ours to mend.
