@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { installFakeServer } from '@/test/fakeServer';
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
@@ -22,6 +24,13 @@ jest.mock('@/platform/push', () => ({
   addReceivedListener: () => () => undefined,
 }));
 jest.mock('@/platform/network', () => ({ watchReachability: () => () => undefined }));
+
+// The first start asks the server for a guest token: it gets one, instead of failing in Jest's network
+// and posting error reports.
+const server = installFakeServer();
+beforeEach(() => {
+  server.replies['get_token.php'] = { success: true, response: { app_token: 'guest-1' } };
+});
 
 describe('start-up', () => {
   it('shows no screen until both stores have been read back', async () => {

@@ -4,6 +4,7 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { setAnalyticsBackend } from '@/platform/analytics';
 import { actions } from '@/store';
+import { expectConsole } from '@/test/console';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
 import { Navigation } from './Navigation';
@@ -136,10 +137,11 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['no page', { param: { n: 7 } }],
-    ['an unknown page', { page: 'Nowhere' }],
-    ['the developer tools', { page: 'DevTools' }],
-  ])('ignores a tapped notification with %s', async (_name, data) => {
+    ['no page', { param: { n: 7 } }, undefined],
+    ['an unknown page', { page: 'Nowhere' }, 'No route to open for "Nowhere"'],
+    ['the developer tools', { page: 'DevTools' }, 'No route to open for "DevTools"'],
+  ])('ignores a tapped notification with %s', async (_name, data, warning) => {
+    if (warning) expectConsole('warn', warning);
     mockTapped = data;
     await mount();
     expect(screen.getByText('First')).toBeOnTheScreen();

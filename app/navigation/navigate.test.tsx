@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authActions } from '@/store';
 import { rootReducer } from '@/store/reducers';
+import { expectConsole } from '@/test/console';
 
 import { navigationRef, openRoute, openServerRoute, type ScreenNavigation } from './navigate';
 import { RootNavigator } from './RootNavigator';
@@ -87,11 +88,9 @@ const focusedTab = () => {
 };
 
 let errorSpy: jest.SpyInstance;
-let warnSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   errorSpy = jest.spyOn(console, 'error');
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   const errors = errorSpy.mock.calls;
@@ -260,16 +259,18 @@ describe('opening a name', () => {
     ['an inherited property name', 'constructor'],
     ['a name that is not text', 42],
   ])('from the server, %s does nothing', async (_case, name) => {
+    const warned = expectConsole('warn', 'No route to open for');
     await renderApp();
     const before = rootState();
     await step(() => {
       expect(openServerRoute(navigationRef, name, { a: 1 })).toBe(false);
     });
     expect(rootState()).toEqual(before);
-    expect(warnSpy).toHaveBeenCalledWith(`No route to open for ${JSON.stringify(name)}`);
+    expect(warned()).toEqual([`No route to open for ${JSON.stringify(name)}`]);
   });
 
   it('the app itself can open the developer tools, but not an unregistered name', async () => {
+    const warned = expectConsole('warn', 'No route to open for');
     await renderApp();
     await step(() => {
       expect(openRoute(navigationRef, 'Theta')).toBe(false);
@@ -277,5 +278,6 @@ describe('opening a name', () => {
       expect(openRoute(navigationRef, 'DevTools')).toBe(true);
     });
     expect(rootRoutes().map(([name]) => name)).toEqual(['Root', 'DevTools']);
+    expect(warned()).toEqual(Array(2).fill('No route to open for "Theta"'));
   });
 });

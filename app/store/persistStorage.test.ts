@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { expectConsole } from '@/test/console';
+
 import { actions } from './actions';
 import { APP_TOKEN_KEY, GUEST_TOKEN_KEY, createSplitStorage } from './persistStorage';
 import { createAppStore } from './store';
@@ -148,7 +150,7 @@ describe('persisting the store', () => {
 
 describe('the split storage engine', () => {
   it('keeps the rest of the stored state when protected storage cannot be read, signed out', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'A stored credential could not be read');
     const stored = JSON.stringify({
       authData: {
         isLoggedIn: true,
@@ -191,7 +193,6 @@ describe('the split storage engine', () => {
       },
       appData: { n: 1 },
     });
-    warn.mockRestore();
   });
 
   it('never lets an earlier write that finishes late overwrite a later one', async () => {

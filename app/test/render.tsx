@@ -43,23 +43,14 @@ type StackNavigator = ReturnType<typeof import('@react-navigation/stack').create
 let stack: StackNavigator | undefined;
 
 /**
- * A stack navigator for tests that build their own stack. Loaded on first use: only route tests need it,
- * and the stack library warns when it loads.
+ * A stack navigator for tests that build their own stack. Loaded on first use: only route tests need it.
  */
 export function testStack(): StackNavigator {
   if (!stack) {
-    // Its one load-time notice (a deprecated platform helper it still imports) is not ours to fix.
-    const original = console.warn;
-    console.warn = (...args: unknown[]) => {
-      if (!String(args[0]).startsWith('InteractionManager has been deprecated')) original(...args);
-    };
-    try {
-      const { createStackNavigator } =
-        require('@react-navigation/stack') as typeof import('@react-navigation/stack');
-      stack = createStackNavigator();
-    } finally {
-      console.warn = original;
-    }
+    // Its load-time notice (a deprecated platform helper it still imports) is dropped by the setup.
+    const { createStackNavigator } =
+      require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+    stack = createStackNavigator();
   }
   return stack;
 }

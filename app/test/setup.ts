@@ -1,4 +1,9 @@
-// Shared Jest setup: in-memory stand-ins for the device stores, which have no JavaScript side under Jest.
+// Shared Jest setup: in-memory stand-ins for the device stores, which have no JavaScript side under Jest;
+// how each test ends; and the console guard.
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
+
+import { installConsoleGuard } from './console';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -50,3 +55,40 @@ jest.mock('@react-native-community/netinfo', () => {
   const useNetInfoInstance = () => ({ netInfo: state, refresh: () => undefined });
   return { __esModule: true, ...stand, default: stand, useNetInfoInstance };
 });
+
+// After each test, what the screen still has queued for its next frames (a stack card's opening, which
+// starts two frames after it mounts) runs inside act while the screen is still drawn, instead of landing
+// unwrapped after the test; then the screen is unmounted at once, which cancels what is queued for later
+// (a list's batch of further rows, 50 ms on), with no turn of the event loop between in which it could
+// fire unwrapped. It runs before the guard's check, so what unmounting logs counts in the test that drew
+// it. Tests on Jest's fake timers hold their timers back themselves.
+const fakeTimersOn = () =>
+  (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+afterEach(async () => {
+  if (!fakeTimersOn()) {
+    await act(async () => {
+      for (let frame = 0; frame < 4; frame += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
+  }
+  await cleanupAsync();
+});
+
+// Any console.error or console.warn a test did not declare (with expectConsole) fails it. Drop
+// only the notices libraries print as they load, which are not ours to mend.
+installConsoleGuard([
+  {
+    level: 'warn',
+    pattern: /^InteractionManager has been deprecated/,
+    reason:
+      'React Native warns when a module reads it; @react-navigation/stack still does, as it loads.',
+  },
+  {
+    level: 'warn',
+    pattern: /^expo-notifications: Android Push notifications \(remote notifications\)/,
+    reason:
+      'expo-notifications takes Jest for Expo Go and warns as it loads (its token auto-registration).',
+  },
+]);

@@ -71,5 +71,7 @@ describe('notification preferences', () => {
     expect(switchValue()).toBe(false);
     fireEvent(screen.getByTestId('preferences.switch'), 'valueChange', true);
     await waitFor(() => expect(updates()).toEqual([{ setting_type: 0 }]));
+    // The reply then closes the covering loader.
+    await waitFor(() => expect(screen.queryByTestId('transparentLoader')).toBeNull());
   });
 });

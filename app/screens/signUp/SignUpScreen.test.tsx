@@ -61,7 +61,7 @@ let logs: jest.SpyInstance[];
 beforeEach(() => {
   server.replies[FORM] = { success: true, response: { fileds: form } };
   server.replies[REGISTER] = { success: true, response: 'Your account has been created.' };
-  logs = (['log', 'info', 'warn', 'error'] as const).map((method) =>
+  logs = (['log', 'info'] as const).map((method) =>
     jest.spyOn(console, method).mockImplementation(() => undefined),
   );
 });
@@ -201,6 +201,8 @@ describe('sign-up form', () => {
     expect(shown(0)).toBe(false);
     fireEvent.press(screen.getByTestId('signUp.submit'));
     await waitFor(() => expect(registrations()).toEqual([{ fields: [] }]));
+    // The accepted registration then leaves for the sign-in.
+    await screen.findByTestId('route.LoginScreen');
   });
 
   it.each([3, 5, 8])('works with a form of only %i fields', async (length) => {
