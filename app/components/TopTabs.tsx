@@ -8,7 +8,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 import { TabBarItem, type Route, type TabBarItemProps } from 'react-native-tab-view';
 
 import { innerRegion } from '@/navigation/ScreenRegion';
@@ -49,15 +49,32 @@ export function topTabRouteNames(labels: readonly string[]): string[] {
 
 type Label = NonNullable<TabBarItemProps<Route>['label']>;
 
+const settledPositions = new Map<number, Animated.Value>();
+
+/** The pager's position once it has come to rest on a tab. */
+function settledAt(index: number): Animated.Value {
+  let position = settledPositions.get(index);
+  if (!position) {
+    position = new Animated.Value(index);
+    settledPositions.set(index, position);
+  }
+  return position;
+}
+
 /**
- * A tab button whose label a reader meets once. The bar draws each label twice, in the selected and the
- * unselected colour, and fades between them; the copy that is not the tab's own state stays hidden.
+ * A tab button that shows and reads its label once. The bar draws each label twice, in the selected and
+ * the unselected colour, and fades between them as the pager moves; that fade takes seconds to end in
+ * the browser, and all along both copies are on show, so the text seen is the label twice. Here the copy
+ * of the tab's own state shows from the moment it is picked, the other is wholly transparent and hidden
+ * from the reader (the indicator still follows the pager).
  */
 function tabButton({ key, label, ...item }: TabBarItemProps<Route> & { key: string }) {
+  const { index, routes } = item.navigationState;
+  const selected = routes[index]?.key === item.route.key;
   const once: Label | undefined = label
-    ? (props) => <View aria-hidden={!props.focused}>{label(props)}</View>
+    ? (props) => <View aria-hidden={props.focused !== selected}>{label(props)}</View>
     : undefined;
-  return <TabBarItem key={key} {...item} label={once} />;
+  return <TabBarItem key={key} {...item} position={settledAt(index)} label={once} />;
 }
 
 // The bar hands what its own props do not name on to the tab view's bar, which draws each button.

@@ -223,7 +223,6 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
           {/* A pressable rather than the text's own handler: the browser build's text has no long press. */}
           <Pressable
             testID="more.version"
-            accessibilityLabel="App version"
             onLongPress={openDialog}
           >
             <Text fontSize={13} color={textColor}>
