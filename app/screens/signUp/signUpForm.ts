@@ -168,12 +168,7 @@ export function isPasswordField(field: SignUpField): boolean {
 
 /** The autofill kinds a sign-up text box may ask for. */
 export type SignUpAutofill =
-  | 'given-name'
-  | 'family-name'
-  | 'name'
-  | 'email'
-  | 'new-password'
-  | 'tel';
+  'given-name' | 'family-name' | 'name' | 'email' | 'new-password' | 'tel';
 
 const AUTOFILL_BY_WORD: [RegExp, SignUpAutofill][] = [
   [PASSWORD_WORD, 'new-password'],
