@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { Button, Input, Text } from '@/ui';
 
+import { pageHeading } from './Header';
 import { TransparentLoader } from './TransparentLoader';
 
 export interface AccountFormLayoutProps {
@@ -62,7 +63,13 @@ export function AccountFormLayout({
             <EvilIcons name="close" size={32} color="#ffffff" />
           </Pressable>
         </View>
-        <Text color="singletons.lightText" fontWeight={700} fontSize={28} style={styles.heading}>
+        <Text
+          color="singletons.lightText"
+          fontWeight={700}
+          fontSize={28}
+          style={styles.heading}
+          {...pageHeading}
+        >
           {title}
         </Text>
         <View style={styles.box}>{children}</View>
@@ -120,6 +127,7 @@ function LabelledEmailInput(
         Email
       </Text>
       <Input
+        accessibilityLabel="Email"
         placeholder="Enter email"
         autoCapitalize="none"
         autoCorrect={false}

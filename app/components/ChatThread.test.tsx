@@ -67,6 +67,13 @@ describe('ChatThread', () => {
     expect(screen.queryByText('Never drawn')).toBeNull();
   });
 
+  it('says whose each round picture is', async () => {
+    await setup({ messages: thread });
+    // Ann's own picture; Tom has none, so his circle stays empty and says nothing.
+    expect(screen.getByLabelText('Picture of Agent Ann')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Picture of Tom')).toBeNull();
+  });
+
   it.each([
     ['empty text, silent', undefined, ''],
     ['empty text, with the caller’s message', INVALID, INVALID],

@@ -20,7 +20,7 @@ import { toText } from '@/lib/text';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { Spinner, Text, fontFamilyFor, useColor } from '@/ui';
 
-import { chatEcho, chatPicture, chatSide, type ChatMessage } from './chatMessage';
+import { chatEcho, chatPicture, chatPictureLabel, chatSide, type ChatMessage } from './chatMessage';
 
 export type { ChatMessage } from './chatMessage';
 
@@ -205,6 +205,8 @@ function ChatBubble({
       {chatPicture(message, defaultPicture) !== '' ? (
         <Image
           source={{ uri: chatPicture(message, defaultPicture) }}
+          accessible
+          accessibilityLabel={chatPictureLabel(message)}
           style={styles.picture}
           contentFit="cover"
         />

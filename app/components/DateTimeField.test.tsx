@@ -29,6 +29,14 @@ describe('DateTimeField', () => {
     expect(screen.getByTestId('dates.day')).toHaveTextContent('05-3-2024');
   });
 
+  it.each([
+    ['', 'DD-MM-YYYY'],
+    ['05-3-2024', 'DD-MM-YYYY: 05-3-2024'],
+  ])('with the text %p, is named %p: the text on show is part of its name', (text, name) => {
+    setup(text);
+    expect(screen.getByTestId('dates.day')).toHaveAccessibleName(name);
+  });
+
   it('a tap opens the picker; a confirmed moment goes to the caller and closes it', () => {
     const onConfirm = setup();
     expect(screen.queryByTestId('dates.day.picker')).toBeNull();

@@ -25,7 +25,8 @@ export function DateTimeField({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // As the browser twin: the name holds the text on show, and says what the field asks for.
+        accessibilityLabel={text ? `${placeholder}: ${text}` : placeholder}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
       >

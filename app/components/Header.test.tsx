@@ -144,6 +144,15 @@ describe('Header', () => {
     else expect(top).toBeLessThan(testMetrics.insets.top);
   });
 
+  it.each<[string, HeaderProps]>([
+    ['full', { title: 'Repairs', backIcon: true }],
+    ['compact', { title: 'Repairs', safeAreaFalse: true, backIconShow: true, backIcon: true }],
+  ])('the %s bar gives its title as the screen’s heading, and only its title', (_case, props) => {
+    draw(props);
+    expect(screen.getAllByRole('header')).toEqual([screen.getByTestId('header.title')]);
+    expect(screen.getByRole('header', { name: /Repairs/ })).toBeOnTheScreen();
+  });
+
   it('spreads the compact groups as asked', () => {
     draw({ safeAreaFalse: true, justifyContent: 'flex-start', space: '5' });
     expect(styleOf('header')).toMatchObject({ justifyContent: 'flex-start', gap: 20 });

@@ -1,7 +1,7 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -46,10 +46,17 @@ export function titlePieces(title: string, board: string): { text: string; color
   }));
 }
 
+/** The first-level heading in the browser build (an `h1`); the phone's reader knows headers by role only. */
+export const pageHeading = {
+  accessibilityRole: 'header',
+  ...(Platform.OS === 'web' ? { 'aria-level': 1 } : null),
+} as const;
+
+/** The screen's title: its first-level heading. */
 function Title({ title }: { title?: string }) {
   const pieces = titlePieces(title ?? '', config.board);
   return (
-    <Text testID="header.title" style={styles.title}>
+    <Text testID="header.title" style={styles.title} {...pageHeading}>
       {pieces.map((piece, index) => (
         <Text key={index} testID={`header.title.${index}`} color={piece.color} style={styles.title}>
           {piece.text}

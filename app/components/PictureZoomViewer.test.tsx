@@ -37,6 +37,8 @@ describe('PictureZoomViewer', () => {
 
     fireEvent.press(screen.getByTestId('gallery.previous'));
     expect(shownPicture()).toBe(pictures[1]);
+    // The picture on show tells the reader where it stands, as the counter tells the eye.
+    expect(screen.getByLabelText('Picture 2 of 3')).toBeOnTheScreen();
   });
 
   it('opens at the first picture again after being closed', () => {

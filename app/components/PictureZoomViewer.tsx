@@ -70,6 +70,7 @@ function Pictures({
         key={index}
         testID={`${testID}.image`}
         uri={pictures[index]}
+        label={`Picture ${index + 1} of ${pictures.length}`}
         onSwipeDown={onClose}
       />
       {pictures.length > 1 ? (

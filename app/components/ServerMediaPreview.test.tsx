@@ -98,11 +98,25 @@ describe('ServerMediaPreview grid', () => {
 
   it('shows an empty tile for a picture without an address', () => {
     draw([{ media_type: 'image', server_media_path: '' }]);
-    expect(screen.queryByLabelText('image')).toBeNull();
+    expect(screen.queryByTestId('mediaPreview.item.0.picture')).toBeNull();
   });
 });
 
 describe('ServerMediaPreview preview', () => {
+  it.each([
+    ['the section it shows in', 'Quote media', 'Picture from Quote media'],
+    ['a picture without a section', '', 'Picture'],
+  ])(
+    'names the picture by %s; the tile’s picture is left to its button',
+    async (_case, title, name) => {
+      draw([{ type: 'photo', url: A }], title);
+      expect(tile(0)).toHaveAccessibleName('View picture');
+      expect(screen.getByTestId('mediaPreview.item.0.picture')).not.toHaveProp('accessible', true);
+      await userEvent.press(tile(0));
+      expect(screen.getByTestId('mediaPreview.picture.0')).toHaveAccessibleName(name);
+    },
+  );
+
   it.each<[string, ServerMediaItem, string]>([
     ['form A', { type: 'photo', url: A }, A],
     ['form B', { media_type: 'image', server_media_path: B }, B],
@@ -110,6 +124,9 @@ describe('ServerMediaPreview preview', () => {
     draw([record]);
     expect(screen.queryByTestId('mediaPreview.preview')).toBeNull();
     await userEvent.press(tile(0));
+    expect(screen.getByTestId('mediaPreview.item.0.picture').props.source).toEqual({
+      uri: address,
+    });
     expect(screen.getByTestId('mediaPreview.picture.0').props.source).toEqual({ uri: address });
     await userEvent.press(screen.getByTestId('mediaPreview.close'));
     expect(screen.queryByTestId('mediaPreview.preview')).toBeNull();
@@ -135,7 +152,7 @@ describe('ServerMediaPreview preview', () => {
         { type: 'photo', url: address },
         { type: 'video', url: address },
       ]);
-      expect(screen.queryByLabelText('image')).toBeNull();
+      expect(screen.queryByTestId('mediaPreview.item.0.picture')).toBeNull();
       await userEvent.press(tile(0));
       expect(screen.queryByTestId('mediaPreview.picture.0')?.props.source).toBeUndefined();
       await userEvent.press(screen.getByTestId('mediaPreview.close'));

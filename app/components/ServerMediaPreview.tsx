@@ -117,7 +117,7 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
               { width: `${100 / columns}%`, opacity: pressed ? 0.7 : 1 },
             ]}
           >
-            <Tile item={item} />
+            <Tile item={item} testID={`mediaPreview.item.${index}.picture`} />
           </Pressable>
         ))}
       </View>
@@ -127,7 +127,7 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
         visible={open}
         onRequestClose={() => setOpen(false)}
       >
-        {previewed ? <Preview item={previewed} /> : null}
+        {previewed ? <Preview item={previewed} title={title} /> : null}
         <Pressable
           testID="mediaPreview.close"
           accessibilityRole="button"
@@ -148,7 +148,7 @@ const tileLabels: Record<MediaKind, string> = {
   picture: 'View picture',
 };
 
-function Tile({ item }: { item: ServerMediaItem }) {
+function Tile({ item, testID }: { item: ServerMediaItem; testID: string }) {
   const kind = mediaKind(item);
   if (kind !== 'picture') {
     return (
@@ -164,11 +164,12 @@ function Tile({ item }: { item: ServerMediaItem }) {
   // Only http(s) addresses load: a server-sent "file:" or "content:" address would read the phone's own files.
   const address = webAddress(mediaAddress(item));
   if (address === null) return <View style={styles.pictureBox} />;
+  // The tile's button names what a tap does; the picture inside it says nothing more.
   return (
     <Image
+      testID={testID}
       source={{ uri: address }}
-      alt="image"
-      accessibilityLabel="image"
+      accessible={false}
       resizeMode="contain"
       style={styles.pictureBox}
     />
@@ -181,7 +182,13 @@ function webAddressSource(address: string): { uri: string } | undefined {
   return web === null ? undefined : { uri: web };
 }
 
-function Preview({ item }: { item: ServerMediaItem }) {
+/** The previewed picture's text alternative: the server names none, so the section it belongs to. */
+export function previewLabel(title: string | undefined): string {
+  const section = (title ?? '').trim();
+  return section === '' ? 'Picture' : `Picture from ${section}`;
+}
+
+function Preview({ item, title }: { item: ServerMediaItem; title?: string }) {
   const resolve = useColor();
   return (
     <View testID="mediaPreview.preview" style={styles.fill}>
@@ -191,8 +198,9 @@ function Preview({ item }: { item: ServerMediaItem }) {
             key={index}
             testID={`mediaPreview.picture.${index}`}
             source={webAddressSource(part.address)}
-            alt="image"
-            accessibilityLabel="image"
+            alt={previewLabel(title)}
+            accessible
+            accessibilityLabel={previewLabel(title)}
             resizeMode="contain"
             style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
           />

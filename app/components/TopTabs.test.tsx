@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -123,6 +123,29 @@ describe('TopTabs', () => {
     expect(await screen.findByTestId(`route.${PREVIOUS_ROUTE}`)).toBeTruthy();
   });
 
+  it('names each tab by its own label, once, and tells which one is selected', async () => {
+    await renderHost();
+    await screen.findByText('details: 0');
+    fireEvent.press(screen.getByTestId('repair.tab.1'));
+    await screen.findByText('chat in front');
+    await act(() => new Promise((settle) => setTimeout(settle, 300)));
+
+    const seen = screen.getAllByRole('tab').map((tab) => ({
+      name: tab.props.accessibilityLabel ?? tab.props['aria-label'],
+      selected: tab.props.accessibilityState?.selected ?? tab.props['aria-selected'],
+      // What the reader meets inside the button: the label, not its second faded copy.
+      read: within(tab)
+        .queryAllByText(/./)
+        .map((text) => text.props.children),
+    }));
+    expect(seen).toEqual([
+      { name: 'Details', selected: false, read: ['Details'] },
+      { name: 'Chat', selected: true, read: ['Chat'] },
+      { name: 'Chat', selected: false, read: ['Chat'] },
+      { name: '', selected: false, read: [] },
+    ]);
+  });
+
   it.each([
     ['the theme’s tab colours', undefined, ['#666666', '#fefefe', '#111111']],
     [
@@ -148,10 +171,13 @@ describe('TopTabs', () => {
         typeof node.type === 'string' && flat(node.props.style).backgroundColor === background,
     );
     expect(bar.length).toBeGreaterThan(0);
-    // Each label is drawn in the active and the inactive colour, faded into each other as tabs change.
-    const labels = [...screen.getAllByText('Details'), ...screen.getAllByText('Chat')].map(
-      (label) => flat(label.props.style),
-    );
+    // Each label is drawn in the active and the inactive colour, faded into each other as tabs change;
+    // the reader meets one of the two.
+    const drawn = { includeHiddenElements: true };
+    const labels = [
+      ...screen.getAllByText('Details', drawn),
+      ...screen.getAllByText('Chat', drawn),
+    ].map((label) => flat(label.props.style));
     expect(new Set(labels.map((style) => style.color))).toEqual(new Set([active, inactive]));
     expect(new Set(labels.map((style) => style.fontSize))).toEqual(new Set([11]));
   });

@@ -1,10 +1,17 @@
 // The one host for every page of top tabs (a report's tabs, work orders, jobs, a quote's re-submission):
 // the theme's tab bar, a row that scrolls when the labels do not fit, and tabs built on their first visit
-// and then kept while the host lives.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+// and then kept while the host lives. Each tab is named by its own label, and the pages other than the
+// selected one are kept out of reach.
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
+import { TabBarItem, type Route, type TabBarItemProps } from 'react-native-tab-view';
 
+import { innerRegion } from '@/navigation/ScreenRegion';
 import { useColor } from '@/ui';
 
 export interface TopTab {
@@ -40,6 +47,43 @@ export function topTabRouteNames(labels: readonly string[]): string[] {
   });
 }
 
+type Label = NonNullable<TabBarItemProps<Route>['label']>;
+
+const settledPositions = new Map<number, Animated.Value>();
+
+/** The pager's position once it has come to rest on a tab. */
+function settledAt(index: number): Animated.Value {
+  let position = settledPositions.get(index);
+  if (!position) {
+    position = new Animated.Value(index);
+    settledPositions.set(index, position);
+  }
+  return position;
+}
+
+/**
+ * A tab button that shows and reads its label once. The bar draws each label twice, in the selected and
+ * the unselected colour, and fades between them as the pager moves; that fade takes seconds to end in
+ * the browser, and all along both copies are on show, so the text seen is the label twice. Here the copy
+ * of the tab's own state shows from the moment it is picked, the other is wholly transparent and hidden
+ * from the reader (the indicator still follows the pager).
+ */
+function tabButton({ key, label, ...item }: TabBarItemProps<Route> & { key: string }) {
+  const { index, routes } = item.navigationState;
+  const selected = routes[index]?.key === item.route.key;
+  const once: Label | undefined = label
+    ? (props) => <View aria-hidden={props.focused !== selected}>{label(props)}</View>
+    : undefined;
+  return <TabBarItem key={key} {...item} position={settledAt(index)} label={once} />;
+}
+
+// The bar hands what its own props do not name on to the tab view's bar, which draws each button.
+const buttons = { renderTabBarItem: tabButton };
+
+function TabBar(props: MaterialTopTabBarProps) {
+  return <MaterialTopTabBar {...props} {...buttons} />;
+}
+
 export function TopTabs({ tabs, testID, colours }: TopTabsProps) {
   const resolve = useColor();
   const window = useWindowDimensions();
@@ -51,6 +95,9 @@ export function TopTabs({ tabs, testID, colours }: TopTabsProps) {
       backBehavior="firstRoute"
       // Known before the first layout, so that a visited tab stays drawn beside the current one.
       initialLayout={{ width: window.width, height: window.height }}
+      tabBar={TabBar}
+      // The pages left stay drawn beside the selected one: out of reach while away.
+      screenLayout={innerRegion}
       screenOptions={{
         lazy: true,
         tabBarScrollEnabled: true,

@@ -10,15 +10,23 @@ export interface ZoomableImageProps {
   /** Called when the unzoomed picture is swiped down. */
   onSwipeDown?: () => void;
   testID: string;
+  /** The picture's text alternative. */
+  label: string;
 }
 
-export function ZoomableImage({ uri, onSwipeDown, testID }: ZoomableImageProps) {
+export function ZoomableImage({ uri, onSwipeDown, testID, label }: ZoomableImageProps) {
   const [zoom] = useState(createPictureZoom);
   useEffect(() => zoom.setOnSwipeDown(onSwipeDown ?? (() => {})), [zoom, onSwipeDown]);
 
   return (
     <Animated.View testID={testID} style={[styles.fill, zoom.style]} {...zoom.viewProps}>
-      <Image source={{ uri }} contentFit="contain" style={styles.fill} />
+      <Image
+        source={{ uri }}
+        accessible
+        accessibilityLabel={label}
+        contentFit="contain"
+        style={styles.fill}
+      />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { chatMessagesOf, chatPicture } from './chatMessage';
+import { chatMessagesOf, chatPicture, chatPictureLabel, type ChatMessage } from './chatMessage';
 
 describe('chatPicture', () => {
   const DEFAULT = 'https://example.com/avatar.png';
@@ -26,5 +26,33 @@ describe('chatMessagesOf', () => {
       { property_report_message: 'a' },
     ]);
     expect(chatMessagesOf({ property_report_message: 'a' })).toEqual([]);
+  });
+});
+
+describe('chatPictureLabel', () => {
+  it.each([
+    [
+      'the sender by nickname',
+      { property_report_chat_side: 'left', user_nickname: 'Ann' },
+      'Picture of Ann',
+    ],
+    [
+      'the user by nickname too',
+      { property_report_chat_side: 'right', user_nickname: 'Bo' },
+      'Picture of Bo',
+    ],
+    [
+      'the user without one',
+      { property_report_chat_side: 'right', user_nickname: ' ' },
+      'Your picture',
+    ],
+    ['the other party without one', { property_report_chat_side: 'left' }, 'Picture of the sender'],
+    [
+      'a nickname that is no text',
+      { property_report_chat_side: 'left', user_nickname: 7 },
+      'Picture of 7',
+    ],
+  ])('names %s', (_case, message, label) => {
+    expect(chatPictureLabel(message as ChatMessage)).toBe(label);
   });
 });

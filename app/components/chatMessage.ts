@@ -58,3 +58,10 @@ export function chatPicture(message: ChatMessage, defaultPicture?: string): stri
   const picture = own !== '' ? own : chatSide(message) === 'left' ? (defaultPicture ?? '') : '';
   return webAddress(picture) ?? '';
 }
+
+/** The text alternative of the round picture: whose it is, as the bubble names the sender. */
+export function chatPictureLabel(message: ChatMessage): string {
+  const nickname = toText(message.user_nickname).trim();
+  if (nickname !== '') return `Picture of ${nickname}`;
+  return chatSide(message) === 'right' ? 'Your picture' : 'Picture of the sender';
+}

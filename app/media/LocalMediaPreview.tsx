@@ -27,7 +27,12 @@ export function LocalMediaPreview({ uri, mediaType, onClose, testID }: LocalMedi
     >
       <View style={styles.backdrop}>
         {uri === null ? null : previewsAsPicture(mediaType) ? (
-          <ZoomableImage uri={uri} onSwipeDown={onClose} testID={`${testID}.preview.image`} />
+          <ZoomableImage
+            uri={uri}
+            label="Picture to upload"
+            onSwipeDown={onClose}
+            testID={`${testID}.preview.image`}
+          />
         ) : (
           <LoopingVideo uri={uri} testID={`${testID}.preview.video`} />
         )}

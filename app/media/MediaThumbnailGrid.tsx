@@ -84,7 +84,15 @@ function MediaTile({ item, testID }: { item: LocalMediaItem; testID: string }) {
     );
   }
   return (
-    <Image testID={id} source={{ uri: tileSource(item) }} contentFit="cover" style={styles.fill} />
+    // The tile's button names the item; the picture inside it says nothing more.
+    <Image
+      testID={id}
+      source={{ uri: tileSource(item) }}
+      accessible={false}
+      accessibilityLabel=""
+      contentFit="cover"
+      style={styles.fill}
+    />
   );
 }
 

@@ -41,6 +41,19 @@ describe('Select', () => {
     expect(screen.getByTestId('time.option.0')).not.toBeSelected();
   });
 
+  it.each([
+    ['nothing is picked', undefined, 'Select', 'Select'],
+    ['an entry is picked', '3', 'Between', 'Select: Between'],
+  ])('while %s, the box is named by what it shows', (_case, start, shown, name) => {
+    renderWithProviders(<Picker start={start} />);
+    const box = screen.getByTestId('time');
+    expect(box).toHaveTextContent(new RegExp(`^${shown}`));
+    expect(box).toHaveAccessibleName(name);
+    expect(box).toBeCollapsed();
+    fireEvent.press(box);
+    expect(screen.getByTestId('time')).toBeExpanded();
+  });
+
   it('a value that no entry holds shows the placeholder', () => {
     renderWithProviders(<Picker start="9" />);
     expect(screen.getByTestId('time')).toHaveTextContent(/^Select/);

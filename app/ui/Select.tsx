@@ -15,7 +15,7 @@ export interface SelectItem {
 export interface SelectProps {
   /** The box's test id; entry n is `<testID>.option.<n>`. */
   testID: string;
-  /** Shown while nothing is picked; also the box's accessible name. */
+  /** Shown while nothing is picked; also what the box is named by, before the entry it shows. */
   placeholder: string;
   items: readonly SelectItem[];
   /**
@@ -27,6 +27,12 @@ export interface SelectProps {
   /** Background of the picked entry in the open list; the theme's primary 500 unless given. */
   selectedColor?: string;
   style?: ViewStyle;
+}
+
+/** The box's accessible name: what it asks for and, once one is picked, the entry it shows. */
+export function selectName(placeholder: string, picked: string | undefined): string {
+  if (picked === undefined || picked === '') return placeholder;
+  return placeholder === '' ? picked : `${placeholder}: ${picked}`;
 }
 
 export function Select({
@@ -46,7 +52,8 @@ export function Select({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The name holds the text on show, so that a reader, and a voice control, meet what is seen.
+        accessibilityLabel={selectName(placeholder, picked?.label)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, { backgroundColor: resolve('gray.100', '#f3f4f6') }]}

@@ -47,6 +47,8 @@ export function DevToolsPasswordDialog({
         testID="more.password.input"
         accessibilityLabel="Password"
         secureTextEntry
+        // The tools' own password, not the account's: a saved sign-in would be the wrong offer.
+        autoComplete="off"
         autoCapitalize="none"
         autoCorrect={false}
         value={value}

@@ -221,11 +221,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
         <View testID="more.footer" style={styles.footer}>
           <Image testID="more.logo" source={logo.source} style={logo.style} resizeMode="contain" />
           {/* A pressable rather than the text's own handler: the browser build's text has no long press. */}
-          <Pressable
-            testID="more.version"
-            accessibilityLabel="App version"
-            onLongPress={openDialog}
-          >
+          <Pressable testID="more.version" onLongPress={openDialog}>
             <Text fontSize={13} color={textColor}>
               {`Version ${config.version}`}
             </Text>

@@ -326,3 +326,14 @@ describe('close icon', () => {
     expect(topRoute()[0]).toBe(routeName);
   });
 });
+
+describe('for a reader and a password manager', () => {
+  it('names the fields and the heading, and asks for the saved password', async () => {
+    await mount();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveProp('autoComplete', 'email');
+    // "password" is no autofill kind in the browser: the saved one is "current-password".
+    expect(screen.getByLabelText('Password')).toHaveProp('autoComplete', 'current-password');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+});

@@ -112,7 +112,8 @@ export function LoginScreen({ navigation }: Props) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          accessibilityLabel="Password"
+          autoComplete="current-password"
         />
       </AccountFormLayout>
     </Background>

@@ -167,6 +167,15 @@ describe('sign-up form', () => {
     expect(written.filter((line) => line.includes(PASSWORD))).toEqual([]);
   });
 
+  it('names each text box by its label and offers its autofill kind, a new password for the password', async () => {
+    await mount();
+    expect(screen.getByRole('header', { name: 'Sign up' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByLabelText('Password')).toHaveProp('autoComplete', 'new-password');
+    expect(screen.getByLabelText('Phone')).toHaveProp('autoComplete', 'tel');
+    expect(screen.getByLabelText('Notes').props.autoComplete).toBeUndefined();
+  });
+
   it.each<[string, SignUpField[]]>([
     ['an empty mandatory text box', form],
     ['an undrawn mandatory field', [{ field_type: 'date', field_mandatory: true }]],

@@ -14,6 +14,7 @@ import {
   choiceItems,
   isDependent,
   isPasswordField,
+  signUpAutofill,
   signUpBackground,
   signUpControl,
   typedText,
@@ -42,10 +43,11 @@ function SignUpFieldView({ form, position, field, onChange }: FieldProps) {
   if (!control) return null;
   const testID = `signUp.field.${position}`;
   const placeholder = typeof field.field_placeholder === 'string' ? field.field_placeholder : '';
+  const label = typeof field.field_label === 'string' ? field.field_label : '';
   return (
     <View style={[styles.field, control === 'select' && isDependent(field) ? styles.gap : null]}>
       <Text color="primary.600" fontSize={12} style={styles.caption}>
-        {typeof field.field_label === 'string' ? field.field_label : ''}
+        {label}
       </Text>
       {control === 'textbox' ? (
         <Input
@@ -53,7 +55,9 @@ function SignUpFieldView({ form, position, field, onChange }: FieldProps) {
           placeholder={placeholder}
           value={typedText(form, position)}
           onChangeText={(text) => onChange(position, text)}
+          accessibilityLabel={label || undefined}
           secureTextEntry={isPasswordField(field)}
+          autoComplete={signUpAutofill(field)}
           autoCapitalize="none"
           autoCorrect={false}
           containerStyle={{

@@ -6,6 +6,7 @@ import {
   isPasswordField,
   passwordResetProblem,
   pickedLabel,
+  signUpAutofill,
   signUpControl,
   signUpFieldsOf,
   signUpRequest,
@@ -194,6 +195,22 @@ describe('the form and the request', () => {
     [{ field_name: 'user_email' }, false],
   ])('masks the entry of %j: %s', (field, masked) => {
     expect(isPasswordField(field)).toBe(masked);
+  });
+
+  it.each<[SignUpField, string | undefined]>([
+    [{ field_name: 'user_first_name', field_label: 'First Name' }, 'given-name'],
+    [{ field_name: 'user_last_name', field_label: 'Last Name' }, 'family-name'],
+    [{ field_name: 'user_email', field_label: 'Email' }, 'email'],
+    // The account is being made: the password manager offers a new one, not the saved one.
+    [{ field_name: 'user_password', field_label: 'Password' }, 'new-password'],
+    [{ field_label: 'Confirm Password' }, 'new-password'],
+    [{ field_name: 'user_mobile', field_label: 'Mobile' }, 'tel'],
+    [{ field_label: 'Phone Number' }, 'tel'],
+    [{ field_label: 'Full name' }, 'name'],
+    [{ field_name: 'company', field_label: 'Company' }, undefined],
+    [{}, undefined],
+  ])('offers %j the autofill kind %s', (field, kind) => {
+    expect(signUpAutofill(field)).toBe(kind);
   });
 });
 

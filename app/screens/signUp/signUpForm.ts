@@ -166,6 +166,28 @@ export function isPasswordField(field: SignUpField): boolean {
   return PASSWORD_WORD.test(field.field_name ?? '') || PASSWORD_WORD.test(field.field_label ?? '');
 }
 
+/** The autofill kinds a sign-up text box may ask for. */
+export type SignUpAutofill =
+  'given-name' | 'family-name' | 'name' | 'email' | 'new-password' | 'tel';
+
+const AUTOFILL_BY_WORD: [RegExp, SignUpAutofill][] = [
+  [PASSWORD_WORD, 'new-password'],
+  [/e-?mail/i, 'email'],
+  [/mobile|phone|tel\b|telephone/i, 'tel'],
+  [/first[ _-]?name|forename|given/i, 'given-name'],
+  [/last[ _-]?name|surname|family/i, 'family-name'],
+  [/name/i, 'name'],
+];
+
+/**
+ * What a sign-up text box lets the phone or the browser fill in, read from its name and label: the
+ * account being made takes a new password. For a box of another kind the platform decides.
+ */
+export function signUpAutofill(field: SignUpField): SignUpAutofill | undefined {
+  const words = [toText(field.field_name), toText(field.field_label)];
+  return AUTOFILL_BY_WORD.find(([word]) => words.some((text) => word.test(text)))?.[1];
+}
+
 /** What stops a reset before it is sent: the address is checked exactly as typed, blanks included. */
 export function passwordResetProblem(email: string): string | null {
   return isValidEmail(email) ? null : SIGN_UP_TEXTS.invalid;
