@@ -226,7 +226,13 @@ function ChatBubble({
         >
           {toText(message.user_nickname)}
         </Text>
-        <Text numberOfLines={1} fontSize={12} color="trueGray.600" style={styles.time}>
+        <Text
+          testID={`${testID}.time`}
+          numberOfLines={1}
+          fontSize={12}
+          color="trueGray.600"
+          style={styles.time}
+        >
           {toText(message.property_report_message_datetime)}
         </Text>
       </View>
@@ -283,7 +289,8 @@ const styles = StyleSheet.create({
   columnEnd: { alignItems: 'flex-end' },
   meta: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: { flexShrink: 1, marginRight: 6 },
-  time: { maxWidth: 80 },
+  // The time keeps its whole text; the name gives way when the line is short.
+  time: { flexShrink: 0 },
   box: {
     borderRadius: 8,
     paddingHorizontal: 10,

@@ -1,0 +1,28 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+import { expectTiles, openApp, signIn } from './app';
+import { account, resetSandbox, tileLabels } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Whether an element shows its whole text on one line: nothing cut off at its end. */
+async function showsAll(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+}
+
+test('a chat shows each message time in full beside the sender', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, account('applicant'));
+  const labels = tileLabels('applicant');
+  await expectTiles(page, labels);
+  await page.getByTestId(`home.tile.${labels.indexOf('My Enquiries')}`).click();
+  await page.getByTestId('myEnquiries.row.0').click();
+
+  const times = page.getByTestId(/^askQuestion\.message\.\d+\.time$/);
+  await expect(times.first()).toBeVisible();
+  for (const time of await times.all()) {
+    expect(await showsAll(time), await time.innerText()).toBe(true);
+  }
+});
