@@ -68,15 +68,6 @@ describe('the bundle check', () => {
     expect(check(text)).toHaveLength(faults * 2);
   });
 
-  it("lets axios's own fallback origin through, and no other loopback beside it", () => {
-    const withAxios = [...APP, { source: '/node_modules/axios/lib/platform/common/utils.js' }];
-    expect(check(`o=w||"http://localhost"`, origin, withAxios)).toEqual([]);
-    expect(check(`o=w||"http://localhost";b="http://localhost:3000"`, origin, withAxios)).toEqual([
-      expect.stringContaining('loopback'),
-      expect.stringContaining('loopback'),
-    ]);
-  });
-
   it('fails a sandbox build that does not name the sandbox', () => {
     expect(check('https://live.example', 'https://live.example')).toEqual([
       expect.stringContaining('does not name http://127.0.0.1:8080'),

@@ -32,19 +32,9 @@ function mentions(dir: string, text: string): string | undefined {
   return bundleFilesIn(dir).find((file) => fs.readFileSync(file).includes(needle));
 }
 
-// axios falls back to this origin where there is no window.location (it uses it to parse addresses,
-// never to send): it is let through once a bundle that carries axios, and goes when axios goes.
-const AXIOS_FALLBACK_MINIFIED = /(["'])http:\/\/localhost\1/;
-
-function wrongServers(file: string, sources: readonly string[]): string[] {
-  let text = fs.readFileSync(file).toString('latin1');
+function wrongServers(file: string): string[] {
+  const text = fs.readFileSync(file).toString('latin1');
   const problems: string[] = [];
-  if (sources.some((source) => source.startsWith('/node_modules/axios/'))) {
-    // Hermes keeps the string without its quotes.
-    text = file.endsWith('.hbc')
-      ? text.replace('http://localhost\u0000', '').replace(/http:\/\/localhost(?![\w.:/-])/, '')
-      : text.replace(AXIOS_FALLBACK_MINIFIED, '');
-  }
   const loopback = LOOPBACK.exec(text);
   if (loopback)
     problems.push(`${file} is a release bundle but names a loopback server (${loopback[0]})`);
@@ -94,10 +84,7 @@ export function checkBundles({ release, sandbox, sandboxOrigin, root }: BundleCh
       continue;
     }
     if (dir !== sandbox) {
-      for (const file of bundleFilesIn(dir)) {
-        const sources = fs.existsSync(`${file}.map`) ? readBundle(file).sources : [];
-        problems.push(...wrongServers(file, sources));
-      }
+      for (const file of bundleFilesIn(dir)) problems.push(...wrongServers(file));
     }
     problems.push(...checkContents(dir, root));
   }
