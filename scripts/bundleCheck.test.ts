@@ -68,6 +68,15 @@ describe('the bundle check', () => {
     expect(check(text)).toHaveLength(faults * 2);
   });
 
+  it('lets a dotless plain-HTTP host through in Hermes bytecode only, where packed strings can spell one', () => {
+    expect(check('fontWeighttp://services/our_properties/')).toEqual([
+      expect.stringMatching(
+        /index\.js is a release bundle but names a plain HTTP server \(http:\/\/services\)/,
+      ),
+    ]);
+    expect(check('x="http://localhost"')).toHaveLength(2);
+  });
+
   it('fails a sandbox build that does not name the sandbox', () => {
     expect(check('https://live.example', 'https://live.example')).toEqual([
       expect.stringContaining('does not name http://127.0.0.1:8080'),

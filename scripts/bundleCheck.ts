@@ -42,6 +42,9 @@ function wrongServers(file: string): string[] {
     [...text.matchAll(PLAIN_HTTP)].map((m) => m[1]).filter((host) => !PLAIN_HTTP_ALLOWED.has(host)),
   );
   for (const host of plain) {
+    // Hermes packs its string table, one string's tail running into the next one's head, so two
+    // strings can spell an address ("…http:" + "//services/…"); no server is reached by a bare word.
+    if (file.endsWith('.hbc') && !host.includes('.')) continue;
     if (!LOOPBACK.test(`//${host}`)) {
       problems.push(`${file} is a release bundle but names a plain HTTP server (http://${host})`);
     }
