@@ -63,9 +63,7 @@ describe('imports', () => {
           .filter((target) => !name(target).startsWith('lib/'))
           .map((target) => `${name(file)} -> ${name(target)}`),
         ...specifiersOf(file)
-          .filter((specifier) =>
-            /^(react|react-redux|redux|@reduxjs\/toolkit|axios)$/.test(specifier),
-          )
+          .filter((specifier) => /^(react|react-redux|redux|@reduxjs\/toolkit)$/.test(specifier))
           .map((specifier) => `${name(file)} -> ${specifier}`),
       ]);
     expect(wrong).toEqual([]);

@@ -1,7 +1,8 @@
 // Builds the app's own icon fonts from the bootstrap-icons artwork (MIT), copies the Poppins faces
 // and writes where each platform finds them: app/config/fonts.ts (every face by family name),
 // app/config/fontAssets.web.ts (the browser build's font files) and the expo-font entry of app.json,
-// which embeds every face in the Android build.
+// which embeds every face in the Android build. The browser's first-screen faces also go out as WOFF2
+// under public/fonts, at the addresses public/index.html preloads.
 // Run with `npm run fonts`; the outputs are committed.
 //
 // The code points come from the glyph maps themselves (loaded through tsx), so a font can never
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import svg2ttf from 'svg2ttf';
+import { compress as woff2 } from 'wawoff2';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { tsImport } from 'tsx/esm/api';
 
@@ -24,6 +26,7 @@ const fontsModule = new URL('app/config/fonts.ts', root);
 const nativeAssetsModule = new URL('app/config/fontAssets.ts', root);
 const webAssetsModule = new URL('app/config/fontAssets.web.ts', root);
 const appJson = new URL('app.json', root);
+const webFontsDir = new URL('public/fonts/', root);
 const artworkDir = new URL(
   'icons/',
   pathToFileURL(require.resolve('bootstrap-icons/package.json')),
@@ -119,6 +122,11 @@ const stockIconFonts = [
 const stockFontsDir =
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
+// The faces of the browser's first screen (app/startupFonts.web.ts): it waits for them, so they go
+// compressed, from a fixed address in the web build's public folder that the page preloads.
+const firstPaintFaces = ['Poppins-Regular', 'Poppins-Medium'];
+const webFontAddress = (family) => `/fonts/${family}.woff2`;
+
 /** Groups the map's code points by the artwork drawn there (aliases share a point). */
 function glyphsFor(map, artworkFor) {
   const byArtwork = new Map();
@@ -195,6 +203,17 @@ async function copyPoppins() {
   return poppinsFaces.map(([family, , file]) => ({ family, file }));
 }
 
+async function writeFirstPaintWoff2(fonts) {
+  await mkdir(webFontsDir, { recursive: true });
+  for (const family of firstPaintFaces) {
+    const { file } = fonts.find((font) => font.family === family);
+    const ttf = await readFile(new URL(file, fontsDir));
+    const compressed = await woff2(ttf);
+    await writeFile(new URL(`${family}.woff2`, webFontsDir), compressed);
+    console.log(`public${webFontAddress(family)}: ${ttf.length} -> ${compressed.length} bytes`);
+  }
+}
+
 async function writeFormatted(url, source, parser) {
   const file = fileURLToPath(url);
   const options = (await prettier.resolveConfig(file)) ?? {};
@@ -237,11 +256,16 @@ async function writeFontsModules(fonts) {
       header,
       "// The browser build's font files, by family name; there require() gives a file's address.",
       '// Metro only bundles assets named in a literal require(), so this module stays web-only: the',
-      '// Android bundle names none of them.',
+      "// Android bundle names none of them. The first screen's faces are WOFF2 files of the public",
+      '// folder instead, at the addresses that public/index.html preloads.',
       "import type { FontFamilyName } from './fonts';",
       '',
       'export const fontAssets: Readonly<Partial<Record<FontFamilyName, string>>> = {',
-      ...fonts.map(({ family, file }) => `  '${family}': require('../assets/fonts/${file}'),`),
+      ...fonts.map(({ family, file }) =>
+        firstPaintFaces.includes(family)
+          ? `  '${family}': '${webFontAddress(family)}',`
+          : `  '${family}': require('../assets/fonts/${file}'),`,
+      ),
       '};',
       '',
     ].join('\n'),
@@ -283,5 +307,6 @@ await mkdir(fontsDir, { recursive: true });
 const built = [];
 for (const font of iconFonts) built.push(await buildIconFont(font));
 built.push(...(await copyPoppins()));
+await writeFirstPaintWoff2(built);
 await writeFontsModules(built);
 await writeAppJson(built);

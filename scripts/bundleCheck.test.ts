@@ -68,13 +68,13 @@ describe('the bundle check', () => {
     expect(check(text)).toHaveLength(faults * 2);
   });
 
-  it("lets axios's own fallback origin through, and no other loopback beside it", () => {
-    const withAxios = [...APP, { source: '/node_modules/axios/lib/platform/common/utils.js' }];
-    expect(check(`o=w||"http://localhost"`, origin, withAxios)).toEqual([]);
-    expect(check(`o=w||"http://localhost";b="http://localhost:3000"`, origin, withAxios)).toEqual([
-      expect.stringContaining('loopback'),
-      expect.stringContaining('loopback'),
+  it('lets a dotless plain-HTTP host through in Hermes bytecode only, where packed strings can spell one', () => {
+    expect(check('fontWeighttp://services/our_properties/')).toEqual([
+      expect.stringMatching(
+        /index\.js is a release bundle but names a plain HTTP server \(http:\/\/services\)/,
+      ),
     ]);
+    expect(check('x="http://localhost"')).toHaveLength(2);
   });
 
   it('fails a sandbox build that does not name the sandbox', () => {

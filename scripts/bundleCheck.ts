@@ -32,19 +32,9 @@ function mentions(dir: string, text: string): string | undefined {
   return bundleFilesIn(dir).find((file) => fs.readFileSync(file).includes(needle));
 }
 
-// axios falls back to this origin where there is no window.location (it uses it to parse addresses,
-// never to send): it is let through once a bundle that carries axios, and goes when axios goes.
-const AXIOS_FALLBACK_MINIFIED = /(["'])http:\/\/localhost\1/;
-
-function wrongServers(file: string, sources: readonly string[]): string[] {
-  let text = fs.readFileSync(file).toString('latin1');
+function wrongServers(file: string): string[] {
+  const text = fs.readFileSync(file).toString('latin1');
   const problems: string[] = [];
-  if (sources.some((source) => source.startsWith('/node_modules/axios/'))) {
-    // Hermes keeps the string without its quotes.
-    text = file.endsWith('.hbc')
-      ? text.replace('http://localhost\u0000', '').replace(/http:\/\/localhost(?![\w.:/-])/, '')
-      : text.replace(AXIOS_FALLBACK_MINIFIED, '');
-  }
   const loopback = LOOPBACK.exec(text);
   if (loopback)
     problems.push(`${file} is a release bundle but names a loopback server (${loopback[0]})`);
@@ -52,6 +42,9 @@ function wrongServers(file: string, sources: readonly string[]): string[] {
     [...text.matchAll(PLAIN_HTTP)].map((m) => m[1]).filter((host) => !PLAIN_HTTP_ALLOWED.has(host)),
   );
   for (const host of plain) {
+    // Hermes packs its string table, one string's tail running into the next one's head, so two
+    // strings can spell an address ("…http:" + "//services/…"); no server is reached by a bare word.
+    if (file.endsWith('.hbc') && !host.includes('.')) continue;
     if (!LOOPBACK.test(`//${host}`)) {
       problems.push(`${file} is a release bundle but names a plain HTTP server (http://${host})`);
     }
@@ -94,10 +87,7 @@ export function checkBundles({ release, sandbox, sandboxOrigin, root }: BundleCh
       continue;
     }
     if (dir !== sandbox) {
-      for (const file of bundleFilesIn(dir)) {
-        const sources = fs.existsSync(`${file}.map`) ? readBundle(file).sources : [];
-        problems.push(...wrongServers(file, sources));
-      }
+      for (const file of bundleFilesIn(dir)) problems.push(...wrongServers(file));
     }
     problems.push(...checkContents(dir, root));
   }

@@ -16,7 +16,6 @@ function writeHeader(name: string, value: string): void {
 
 function removeHeader(name: string): void {
   delete apiClient.defaults.headers[name];
-  delete apiClient.defaults.headers.common[name];
 }
 
 /**

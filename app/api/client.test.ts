@@ -8,8 +8,6 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosAdapter } from 'axios';
-
 import { config } from '@/config';
 
 import { apiClient, apiConfig, cameraClient, REQUEST_TIMEOUT_MS } from './client';
@@ -39,7 +37,12 @@ const json =
     res.end(typeof body === 'string' ? body : JSON.stringify(body));
   };
 
+// The test setup puts the app's runtime fetch in place, which has no network under Jest; Node's own goes
+// out on the wire to the server below.
+const runtimeFetch = global.fetch;
+
 beforeAll(async () => {
+  global.fetch = (global as unknown as { originalfetch: typeof fetch }).originalfetch;
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
@@ -56,6 +59,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  global.fetch = runtimeFetch;
   held.forEach((res) => res.destroy());
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
@@ -258,6 +262,7 @@ describe('a redirect', () => {
           res.end();
         };
         await expect(apiClient.post('moved.php', {})).rejects.toMatchObject({
+          message: expect.stringMatching(/^Redirect not followed \(status code 302\)/),
           response: { status: 302 },
         });
         expect(taken).toEqual([]);
@@ -272,25 +277,61 @@ describe('a redirect', () => {
   );
 });
 
+describe('a redirect as other platforms show it', () => {
+  // A browser hides a redirect it did not follow behind status 0; a runtime that followed one anyway
+  // tells by the reply's address. Either way the reply is not the server's.
+  it.each<[string, Partial<Response>]>([
+    ['a browser: an opaque redirect', { type: 'opaqueredirect', status: 0, url: '' }],
+    ['followed, from another host', { status: 200, url: 'https://elsewhere.example/home.php' }],
+    ['followed, flagged as redirected', { status: 200, redirected: true }],
+  ])('%s: the caller is rejected and one report goes', async (_case, reply) => {
+    const realFetch = global.fetch;
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (!String(input).endsWith('/moved.php')) return realFetch(input, init);
+        const text = JSON.stringify({ success: true, response: 'taken' });
+        return { ok: true, url: String(input), ...reply, text: async () => text } as Response;
+      });
+    try {
+      await expect(apiClient.post('moved.php', {})).rejects.toThrow(/^Redirect not followed/);
+      const report = await oneReport();
+      expect(report.url).toBe(`${origin}${BASE_PATH}moved.php`);
+      if (reply.status) expect(report.statusCode).toBe(reply.status);
+      else expect(report).not.toHaveProperty('statusCode');
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
 describe('cameraClient', () => {
   it('never carries the session headers, and refuses addresses other than the camera', async () => {
     apiClient.defaults.headers.app_token = 'session-token';
-    const sent: Record<string, unknown>[] = [];
-    const adapter: AxiosAdapter = async (cfg) => {
-      sent.push(cfg.headers.toJSON());
-      return { data: { success: true }, status: 200, statusText: 'OK', headers: {}, config: cfg };
-    };
-    cameraClient.defaults.adapter = adapter;
+    // The camera's network is not here: its address is answered at fetch, the rest goes on to the server.
+    const sent: Record<string, string>[] = [];
+    const realFetch = global.fetch;
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (String(input) !== apiConfig.thetaUrl) return realFetch(input, init);
+        sent.push(init?.headers as Record<string, string>);
+        return { ok: true, status: 200, url: '', text: async () => '{"success":true}' } as Response;
+      });
+    try {
+      await cameraClient.post(apiConfig.thetaUrl, {});
+      expect(sent[0]).toMatchObject({ app_board: config.board });
+      expect(sent[0]).not.toHaveProperty('app_token');
 
-    await cameraClient.post(apiConfig.thetaUrl, {});
-    expect(sent[0]).toMatchObject({ app_board: config.board });
-    expect(sent[0]).not.toHaveProperty('app_token');
-
-    await expect(cameraClient.post(`${origin}${BASE_PATH}home.php`, {})).rejects.toThrow(
-      'Not a camera address',
-    );
-    expect(sent).toHaveLength(1);
-    // Refused like any failed request: reported once.
-    expect((await oneReport()).url).toBe(`${origin}${BASE_PATH}home.php`);
+      await expect(cameraClient.post(`${origin}${BASE_PATH}home.php`, {})).rejects.toThrow(
+        'Not a camera address',
+      );
+      expect(sent).toHaveLength(1);
+      // Refused like any failed request: reported once, and nothing went to that address.
+      expect((await oneReport()).url).toBe(`${origin}${BASE_PATH}home.php`);
+      expect(received.map((r) => r.path)).toEqual([ERROR_PATH]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -1,16 +1,7 @@
 // The one HTTP client of the app's JSON calls, and the reporting of its failures to the error endpoint.
 // Callers always get either the server's own reply (success) or {response: message, success: false}; a
 // transport error rejects. Media uploads go their own way and do not use this client.
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
+// It stands on the platform's fetch: an HTTP library would add its weight to every bundle for one POST.
 import { config } from '@/config';
 import { isRecord, messageOf } from '@/lib/records';
 
@@ -25,7 +16,7 @@ import type { ReplyEnvelope, RequestRecord } from './types';
 
 export { apiConfig };
 
-/** Names our kind of client to the server. */
+/** Names our kind of client to the server; the server knows this word, so it stays. */
 export const API_LIB = 'axios';
 export const REQUEST_TIMEOUT_MS = 50000;
 
@@ -35,8 +26,54 @@ export interface FailureEnvelope {
   success: false;
 }
 
-function creationHeaders() {
+/** A reply as callers see it; they read `data`, the reply envelope. */
+export interface ClientReply<T = ReplyEnvelope> {
+  data: T;
+  status?: number;
+  headers?: Record<string, string>;
+}
+
+/** One request as it went out. */
+export interface SentRequest {
+  /** The endpoint path or address the caller gave. */
+  url: string;
+  /** Where it was sent. */
+  address: string;
+  headers: Record<string, string>;
+  /** The body text, or undefined when there was none. */
+  data: string | undefined;
+}
+
+/** A failed request: no reply, a reply outside 2xx, a time-out, or an address the client refuses. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly request: SentRequest,
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface ClientDefaults {
+  /** Prefixed to every path; empty for a client that takes whole addresses. */
+  baseURL: string;
+  /** ms without a whole reply before the request fails; 0 waits for ever. */
+  timeout: number;
+  /** Shared and mutable: each request takes them as they stand when it is sent. */
+  headers: Record<string, string>;
+}
+
+export interface JsonClient {
+  defaults: ClientDefaults;
+  post<T = ReplyEnvelope>(url: string, data?: unknown): Promise<ClientReply<T>>;
+}
+
+function creationHeaders(): Record<string, string> {
   return {
+    Accept: 'application/json, text/plain, */*',
     app_board: config.board,
     language_code: config.language,
     version_number: config.version,
@@ -46,9 +83,19 @@ function creationHeaders() {
 }
 
 // Request records go out as JSON text: a field whose value is missing drops out, a null stays null.
-function writeJsonText(data: unknown): unknown {
+function writeJsonText(data: unknown): string | undefined {
   if (data === undefined || typeof data === 'string') return data;
   return JSON.stringify(data);
+}
+
+// A body that is not JSON is kept as its text, and so is never a success.
+function readJsonText(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 /**
@@ -61,34 +108,22 @@ export function failureMessage(body: unknown): unknown {
   return inner?.error || inner?.text || response || '';
 }
 
-function isAbsolute(url: string): boolean {
-  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
-}
-
-/** The address a request went to: the base address followed by the endpoint path. */
-function requestAddress(cfg: InternalAxiosRequestConfig | undefined): string {
-  const url = cfg?.url ?? '';
-  const base = cfg?.baseURL ?? '';
-  if (!base || (cfg?.allowAbsoluteUrls !== false && isAbsolute(url))) return url;
+/**
+ * The address of a request: the base address followed by the path. A path that is itself a whole address
+ * stays under the base address too, so an address handed to a wrapper never takes the headers elsewhere.
+ */
+function requestAddress(base: string, url: string): string {
+  if (!base) return url;
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-function replyAddress(response: AxiosResponse): string {
-  const request: unknown = response.request;
-  if (isRecord(request) && typeof request.responseURL === 'string' && request.responseURL) {
-    return request.responseURL;
-  }
-  return requestAddress(response.config);
-}
-
-function sentHeaders(cfg: InternalAxiosRequestConfig | undefined): HeaderRecord {
-  if (!cfg?.headers) return {};
-  return AxiosHeaders.from(cfg.headers).toJSON();
+function originOf(address: string): string {
+  return (/^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '').toLowerCase();
 }
 
 // A failing error report is never reported again, or one failure could set off a chain of reports.
-function isErrorReport(cfg: InternalAxiosRequestConfig | undefined): boolean {
-  const path = (cfg?.url ?? '').split('?')[0];
+function isErrorReport(request: SentRequest): boolean {
+  const path = request.url.split('?')[0];
   return path === apiConfig.errorUpdate || path.endsWith(`/${apiConfig.errorUpdate}`);
 }
 
@@ -101,58 +136,152 @@ function report(build: () => ErrorReport): void {
   }
 }
 
-function handleReply(response: AxiosResponse): AxiosResponse {
-  const body: unknown = response.data;
-  if (isRecord(body) && body.success) return response;
+function handleReply<T>(
+  request: SentRequest,
+  reply: ClientReply<unknown>,
+  from: string,
+): ClientReply<T> {
+  const body = reply.data;
+  if (isRecord(body) && body.success) return reply as ClientReply<T>;
   const message = failureMessage(body);
-  if (!isErrorReport(response.config)) {
+  if (!isErrorReport(request)) {
     report(() =>
       buildReplyFailureReport({
         error: message,
-        headers: sentHeaders(response.config),
-        url: replyAddress(response),
-        payload: response.config?.data,
+        headers: request.headers as HeaderRecord,
+        url: from,
+        payload: request.data,
       }),
     );
   }
   const envelope: FailureEnvelope = { response: message, success: false };
   // Only the body reaches the caller; status and headers of the failed reply stay here.
-  return { data: envelope } as AxiosResponse<ReplyEnvelope>;
+  return { data: envelope as T };
 }
 
-function handleTransportError(error: unknown): Promise<never> {
-  const cfg = isAxiosError(error) ? error.config : undefined;
-  if (!isErrorReport(cfg)) {
+function handleTransportError(request: SentRequest, error: unknown): Promise<never> {
+  if (!isErrorReport(request)) {
     report(() =>
       buildTransportErrorReport({
         error: messageOf(error),
-        headers: sentHeaders(cfg),
-        statusCode: isAxiosError(error) ? error.response?.status : undefined,
-        url: requestAddress(cfg),
+        headers: request.headers as HeaderRecord,
+        statusCode: error instanceof HttpError ? error.response?.status || undefined : undefined,
+        url: request.address,
       }),
     );
   }
   return Promise.reject(error);
 }
 
-function withReplyHandling(client: AxiosInstance): AxiosInstance {
-  client.interceptors.response.use(handleReply, handleTransportError);
-  return client;
+function headersOf(response: Response): Record<string, string> {
+  const record: Record<string, string> = {};
+  response.headers?.forEach?.((value, name) => {
+    record[name] = value;
+  });
+  return record;
 }
 
-export const apiClient = withReplyHandling(
-  create({
-    baseURL: apiConfig.baseUrl,
-    // An absolute address handed to a wrapper must not take the session headers off to another host,
-    // and neither may a redirect: the server never sends one, so a redirect is a failed request.
-    allowAbsoluteUrls: false,
-    maxRedirects: 0,
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
+
+/** Sends one request and reads its whole reply within the time-out; anything but a 2xx reply rejects. */
+async function send(request: SentRequest, timeout: number): Promise<ClientReply<unknown>> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeout)
+      : undefined;
+  try {
+    // The server never redirects. A redirect followed would carry the session headers to whatever host
+    // it names, so none is followed: it fails like any other reply outside 2xx.
+    const response = await fetch(request.address, {
+      method: 'POST',
+      headers: request.headers,
+      body: request.data,
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    const redirected =
+      response.type === 'opaqueredirect' ||
+      REDIRECT_STATUSES.includes(response.status) ||
+      response.redirected === true ||
+      (!!response.url && originOf(response.url) !== originOf(request.address));
+    if (redirected) {
+      const status = response.status || 0;
+      throw new HttpError(
+        `Redirect not followed${status ? ` (status code ${status})` : ''}: the server sent this request elsewhere`,
+        'ERR_REDIRECT',
+        request,
+        { status, data: '' },
+      );
+    }
+    const data = readJsonText(await response.text());
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpError(
+        `Request failed with status code ${response.status}`,
+        response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+        request,
+        { status: response.status, data },
+      );
+    }
+    return {
+      data,
+      status: response.status,
+      headers: headersOf(response),
+      url: response.url,
+    } as ClientReply<unknown>;
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    if (timedOut) throw new HttpError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', request);
+    // fetch words a lost connection differently on each platform; callers show one text for it.
+    const message =
+      error instanceof TypeError ? 'Network Error' : messageOf(error) || 'Network Error';
+    throw new HttpError(message, 'ERR_NETWORK', request);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface ClientOptions {
+  baseURL: string;
+  /** Refuses a request before it goes, with the reason. */
+  refuse?: (url: string) => string | undefined;
+}
+
+function createClient({ baseURL, refuse }: ClientOptions): JsonClient {
+  const defaults: ClientDefaults = {
+    baseURL,
     timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'json',
     headers: creationHeaders(),
-    transformRequest: [writeJsonText],
-  }),
-);
+  };
+  return {
+    defaults,
+    async post<T = ReplyEnvelope>(url: string, data?: unknown): Promise<ClientReply<T>> {
+      const request: SentRequest = {
+        url,
+        address: requestAddress(defaults.baseURL, url),
+        headers: { ...defaults.headers },
+        data: writeJsonText(data),
+      };
+      let reply: ClientReply<unknown> & { url?: string };
+      try {
+        const refused = refuse?.(url);
+        if (refused) throw new HttpError(refused, 'ERR_REFUSED', request);
+        reply = await send(request, defaults.timeout);
+      } catch (error) {
+        return handleTransportError(request, error);
+      }
+      const from = reply.url || request.address;
+      delete reply.url;
+      return handleReply<T>(request, reply, from);
+    },
+  };
+}
+
+export const apiClient = createClient({ baseURL: apiConfig.baseUrl });
 
 /**
  * The error endpoint's wrapper. It stands here, beside the client that reports through it, so that the
@@ -167,21 +296,9 @@ const cameraAddresses: readonly string[] = [apiConfig.thetaUrl, apiConfig.thetaO
  * For the 360-degree camera only. It sits on its own Wi-Fi network and speaks plain HTTP, so it gets the
  * edition's headers but never the session's, and no address but the camera's two.
  */
-export const cameraClient = withReplyHandling(
-  create({
-    maxRedirects: 0,
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-    headers: creationHeaders(),
-    transformRequest: [writeJsonText],
-  }),
-);
-
-cameraClient.interceptors.request.use((cfg) => {
-  if (!cameraAddresses.includes(cfg.url ?? '')) {
-    throw new AxiosError(`Not a camera address: ${cfg.url ?? ''}`, 'ERR_NOT_CAMERA', cfg);
-  }
-  return cfg;
+export const cameraClient = createClient({
+  baseURL: '',
+  refuse: (url) => (cameraAddresses.includes(url) ? undefined : `Not a camera address: ${url}`),
 });
 
 /**

@@ -1,11 +1,9 @@
-// Every wrapper posts the record it is given, unchanged, to its own endpoint. The network is faked at the
-// clients' adapters, so the real clients, with their headers and interceptors, do the sending.
-import type { AxiosAdapter, AxiosInstance } from 'axios';
-
+// Every wrapper posts the record it is given, unchanged, to its own endpoint. The network is faked at
+// fetch, so the real clients, with their headers and reply handling, do the sending.
 import { config } from '@/config';
 
 import * as auth from './auth';
-import { apiClient, cameraClient } from './client';
+import { apiClient } from './client';
 import { apiConfig, CAMERA_ADDRESS, type EndpointKey } from './endpoints';
 import * as enquiry from './enquiry';
 import * as general from './general';
@@ -209,7 +207,6 @@ const cameraKeys: EndpointKey[] = ['thetaUrl', 'thetaOSCPath'];
 
 interface SentRequest {
   client: 'api' | 'camera';
-  url: string | undefined;
   address: string;
   body: unknown;
 }
@@ -217,27 +214,29 @@ interface SentRequest {
 const sent: SentRequest[] = [];
 const reply = { success: true, response: { message: 'ok' } };
 
-const recorder =
-  (client: SentRequest['client'], instance: AxiosInstance): AxiosAdapter =>
-  async (request) => {
-    sent.push({
-      client,
-      url: request.url,
-      address: instance.getUri(request),
-      body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
-    });
-    return { data: reply, status: 200, statusText: 'OK', headers: {}, config: request };
-  };
+// The camera client alone sends without the session's token, which the JSON client carries here.
+const recorder = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+  const headers = init.headers as Record<string, string>;
+  sent.push({
+    client: 'app_token' in headers ? 'api' : 'camera',
+    address: String(input),
+    body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+  });
+  const text = JSON.stringify(reply);
+  return { ok: true, status: 200, url: String(input), text: async () => text } as Response;
+};
 
-const originalAdapters = [apiClient.defaults.adapter, cameraClient.defaults.adapter] as const;
+let originalFetch: typeof fetch;
 
 beforeAll(() => {
-  apiClient.defaults.adapter = recorder('api', apiClient);
-  cameraClient.defaults.adapter = recorder('camera', cameraClient);
+  originalFetch = global.fetch;
+  global.fetch = recorder as typeof fetch;
+  apiClient.defaults.headers.app_token = 'session-token';
 });
 
 afterAll(() => {
-  [apiClient.defaults.adapter, cameraClient.defaults.adapter] = originalAdapters;
+  global.fetch = originalFetch;
+  delete apiClient.defaults.headers.app_token;
 });
 
 beforeEach(() => {
@@ -262,7 +261,6 @@ describe('request wrappers', () => {
     expect(sent).toEqual([
       {
         client: isCamera ? 'camera' : 'api',
-        url: path,
         address: isCamera ? path : apiConfig.baseUrl + path,
         // Reading the camera's state takes no record and always posts an empty one.
         body: name === 'getThetaApi' ? {} : record,

@@ -1,7 +1,8 @@
 // Written by scripts/build-icon-fonts.mjs (npm run fonts): change the script, not this file.
 // The browser build's font files, by family name; there require() gives a file's address.
 // Metro only bundles assets named in a literal require(), so this module stays web-only: the
-// Android bundle names none of them.
+// Android bundle names none of them. The first screen's faces are WOFF2 files of the public
+// folder instead, at the addresses that public/index.html preloads.
 import type { FontFamilyName } from './fonts';
 
 export const fontAssets: Readonly<Partial<Record<FontFamilyName, string>>> = {
@@ -14,9 +15,9 @@ export const fontAssets: Readonly<Partial<Record<FontFamilyName, string>>> = {
   'Poppins-ExtraThinItalic': require('../assets/fonts/Poppins-ExtraLightItalic.ttf'),
   'Poppins-Light': require('../assets/fonts/Poppins-Light.ttf'),
   'Poppins-LightItalic': require('../assets/fonts/Poppins-LightItalic.ttf'),
-  'Poppins-Regular': require('../assets/fonts/Poppins-Regular.ttf'),
+  'Poppins-Regular': '/fonts/Poppins-Regular.woff2',
   'Poppins-Italic': require('../assets/fonts/Poppins-Italic.ttf'),
-  'Poppins-Medium': require('../assets/fonts/Poppins-Medium.ttf'),
+  'Poppins-Medium': '/fonts/Poppins-Medium.woff2',
   'Poppins-MediumItalic': require('../assets/fonts/Poppins-MediumItalic.ttf'),
   'Poppins-SemiBold': require('../assets/fonts/Poppins-SemiBold.ttf'),
   'Poppins-SemiBoldItalic': require('../assets/fonts/Poppins-SemiBoldItalic.ttf'),

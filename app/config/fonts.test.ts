@@ -48,3 +48,33 @@ describe('the fonts embedded in the Android build', () => {
     }
   });
 });
+
+describe("the browser's first-screen faces", () => {
+  const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+  const preloaded = [...page.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)].map((m) => m[0]);
+  const addressOf = (link: string) => /href="([^"]+)"/.exec(link)?.[1];
+  const { fontAssets } = jest.requireActual<typeof import('./fontAssets.web')>('./fontAssets.web');
+  const { firstPaintFamilies } =
+    jest.requireActual<typeof import('../startupFonts.web')>('../startupFonts.web');
+
+  it('are preloaded by the page at the very addresses the loader then uses, as fonts in CORS mode', () => {
+    expect(preloaded.map(addressOf).sort()).toEqual(
+      firstPaintFamilies.map((family) => fontAssets[family]).sort(),
+    );
+    for (const link of preloaded) {
+      expect(link).toMatch(/\sas="font"/);
+      expect(link).toMatch(/\stype="font\/woff2"/);
+      // Without it the preload is a request of its own, and the face is fetched twice.
+      expect(link).toMatch(/\scrossorigin[\s/>]/);
+    }
+  });
+
+  it('are WOFF2 files of the public folder', () => {
+    for (const family of firstPaintFamilies) {
+      const address = fontAssets[family] ?? '';
+      expect(address).toMatch(/^\/fonts\/[\w-]+\.woff2$/);
+      const file = readFileSync(join(root, 'public', address));
+      expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+  });
+});

@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
 
 import { workOrderListUrl } from '@/api/workOrder';
 import { quietConsoleLog } from '@/test/console';
-import { installFakeServer } from '@/test/fakeServer';
+import { installFakeServer, NetworkError, type FakeRequest } from '@/test/fakeServer';
 import { renderHookWithStore as renderHook } from '@/test/render';
 
 import { usePagedList, type PagedList } from './usePagedList';
@@ -26,14 +24,14 @@ let waiting: Waiting[] = [];
 
 beforeEach(() => {
   waiting = [];
-  server.replies[LIST] = (request: InternalAxiosRequestConfig) =>
+  server.replies[LIST] = (request: FakeRequest) =>
     new Promise((resolve, reject) => {
       const body = JSON.parse(String(request.data));
       waiting.push({
         page: body.page,
         keyword: body.keyword,
         answer: resolve,
-        drop: () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request)),
+        drop: () => reject(new NetworkError('Network Error', NetworkError.ERR_NETWORK, request)),
       });
     });
 });

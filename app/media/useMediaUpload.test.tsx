@@ -1,5 +1,5 @@
-// The upload loop against fakes at its two edges: `fetch`, which carries the multipart posts, and the JSON
-// client's axios adapter, which carries the forms, the report notification and the error reports.
+// The upload loop against fakes at the fetch edge: the multipart posts, and the JSON client's text posts,
+// which carry the forms, the report notification and the error reports.
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -47,7 +47,7 @@ const uploads = installFakeUpload();
 const { posted } = uploads;
 const fileNamesPosted = uploads.refsPosted;
 
-// ---- axios adapter: the JSON calls ----
+// ---- fetch with text bodies: the JSON calls ----
 
 const server = installFakeServer();
 const callsTo = (path: string) => server.sent.filter((call) => call.url === path);

@@ -68,7 +68,10 @@ export function installFakeUpload() {
     refsPosted: () => posted.map((post) => optionOf(post).app_ref_id),
   };
 
+  let originalFetch: typeof fetch;
   const fetchFake = async (url: string, init: RequestInit): Promise<Response> => {
+    // The JSON client's posts carry text, not a form: they go on to the fake installed before this one.
+    if (typeof init.body === 'string') return originalFetch(url, init);
     const post = {
       url,
       headers: init.headers as Record<string, string>,
@@ -83,7 +86,6 @@ export function installFakeUpload() {
     return { ok: status < 400, status, text: async () => text } as Response;
   };
 
-  let originalFetch: typeof fetch;
   let originalFormData: typeof FormData;
   beforeAll(() => {
     originalFetch = global.fetch;

@@ -3,7 +3,6 @@
 // being registered in screens.ts; if it needs params to show anything, add them to routeParams.ts.
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { MessageBar } from '@/components/MessageBar';
 import { config } from '@/config';
@@ -13,7 +12,7 @@ import { screens } from '@/navigation/screens';
 import type { RouteName } from '@/navigation/types';
 import { actions } from '@/store';
 
-import type { installFakeServer } from './fakeServer';
+import type { FakeRequest, installFakeServer } from './fakeServer';
 import { createReadyStore, renderWithProviders } from './render';
 import { routeParams } from './routeParams';
 import { sampleReplies } from './sampleReplies';
@@ -89,8 +88,8 @@ export async function openRegisteredScreen(
   bend: (body: Body) => Body = (body) => body,
 ): Promise<{ withoutSample: string[] }> {
   const missing = new Set<string>();
-  server.setFallback((request: InternalAxiosRequestConfig) => {
-    const url = request.url ?? '';
+  server.setFallback((request: FakeRequest) => {
+    const url = request.url;
     const sample = sampleReplies[url];
     if (!sample) missing.add(url);
     return bend(sample ?? { success: true, response: 'ok' });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { FakeRequest as InternalAxiosRequestConfig } from '@/test/fakeServer';
 import { Text } from 'react-native';
 
 import { config } from '@/config';

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  NetworkError as AxiosError,
+  type FakeRequest as InternalAxiosRequestConfig,
+} from '@/test/fakeServer';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { quietConsoleLog } from '@/test/console';

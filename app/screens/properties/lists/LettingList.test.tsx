@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { FakeRequest as InternalAxiosRequestConfig } from '@/test/fakeServer';
 
 import { config } from '@/config';
 import { actions } from '@/store';

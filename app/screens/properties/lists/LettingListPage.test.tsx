@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { FakeRequest as InternalAxiosRequestConfig } from '@/test/fakeServer';
 
 import { actions } from '@/store';
 import { quietConsoleLog } from '@/test/console';

@@ -1,6 +1,9 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  NetworkError as AxiosError,
+  type FakeRequest as InternalAxiosRequestConfig,
+} from '@/test/fakeServer';
 import { FlatList, Text } from 'react-native';
 
 import { config } from '@/config';
