@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeRequest as InternalAxiosRequestConfig } from '@/test/fakeServer';
+import type { FakeRequest } from '@/test/fakeServer';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -29,7 +29,7 @@ const rows = (page: number, count: number) =>
 // Page n of a list of `total` rows, 15 a page; the reply waits until the test lets it through.
 let held: (() => void)[] = [];
 function serveList(total: number, { hold = false } = {}) {
-  server.replies[LIST] = (request: InternalAxiosRequestConfig) => {
+  server.replies[LIST] = (request: FakeRequest) => {
     const { page } = JSON.parse(String(request.data));
     const count = Math.max(0, Math.min(15, total - (page - 1) * 15));
     const body = { success: true, response: rows(page, count) };

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  NetworkError as AxiosError,
-  type FakeRequest as InternalAxiosRequestConfig,
-} from '@/test/fakeServer';
+import { NetworkError, type FakeRequest } from '@/test/fakeServer';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { quietConsoleLog } from '@/test/console';
@@ -34,12 +31,12 @@ const ok = (response: unknown) => ({ success: true, response });
 let waiting: { page: unknown; answer: (body: unknown) => void; drop: () => void }[] = [];
 beforeEach(() => {
   waiting = [];
-  server.replies[LIST] = (request: InternalAxiosRequestConfig) =>
+  server.replies[LIST] = (request: FakeRequest) =>
     new Promise((resolve, reject) => {
       waiting.push({
         page: JSON.parse(String(request.data)).page,
         answer: resolve,
-        drop: () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request)),
+        drop: () => reject(new NetworkError('Network Error', NetworkError.ERR_NETWORK, request)),
       });
     });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeRequest as InternalAxiosRequestConfig } from '@/test/fakeServer';
+import type { FakeRequest } from '@/test/fakeServer';
 
 import { config } from '@/config';
 import { actions } from '@/store';
@@ -35,8 +35,7 @@ async function openList(params: object = { value: 'lettings_residential', type: 
 }
 
 const posted = () => server.posted('properties.php');
-const bodyOf = (request: InternalAxiosRequestConfig) =>
-  JSON.parse(String(request.data)) as { page: number };
+const bodyOf = (request: FakeRequest) => JSON.parse(String(request.data)) as { page: number };
 
 describe('a tab list', () => {
   it.each([
@@ -82,7 +81,7 @@ describe('a tab list', () => {
   ])(
     'with a first page of %i rows, the end of the list asks for pages %j',
     async (count, pages) => {
-      server.replies['properties.php'] = (request: InternalAxiosRequestConfig) =>
+      server.replies['properties.php'] = (request: FakeRequest) =>
         listReply(bodyOf(request).page === 1 ? propertyRows(count) : []);
       await openList();
       await screen.findByTestId('lettingList.card.0');
@@ -101,7 +100,7 @@ describe('a tab list', () => {
     const store = await openList();
     await screen.findByTestId('lettingList.card.1');
     const waiting: ReturnType<typeof deferred>[] = [];
-    server.replies['properties.php'] = (request: InternalAxiosRequestConfig) => {
+    server.replies['properties.php'] = (request: FakeRequest) => {
       const reply = deferred();
       waiting.push(reply);
       return reply.reply(request);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeRequest as InternalAxiosRequestConfig } from '@/test/fakeServer';
+import type { FakeRequest } from '@/test/fakeServer';
 
 import { actions } from '@/store';
 import { quietConsoleLog } from '@/test/console';
@@ -23,11 +23,10 @@ const tabs = [
 const filters = [{ field_id: 11, field_type: 'select', field_name: 'property_type' }];
 
 /** The tabs request has `category` first; a tab's page has `page` first. */
-const isTabsRequest = (request: InternalAxiosRequestConfig) =>
-  String(request.data).startsWith('{"category"');
+const isTabsRequest = (request: FakeRequest) => String(request.data).startsWith('{"category"');
 
 function answer(categories: unknown[]) {
-  server.replies['properties.php'] = (request: InternalAxiosRequestConfig) =>
+  server.replies['properties.php'] = (request: FakeRequest) =>
     isTabsRequest(request)
       ? listReply([], { categories, filters })
       : listReply(propertyRows(2), { filters });

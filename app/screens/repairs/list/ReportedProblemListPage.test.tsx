@@ -1,9 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  NetworkError as AxiosError,
-  type FakeRequest as InternalAxiosRequestConfig,
-} from '@/test/fakeServer';
+import { NetworkError, type FakeRequest } from '@/test/fakeServer';
 import { FlatList, Text } from 'react-native';
 
 import { config } from '@/config';
@@ -40,12 +37,12 @@ interface Waiting {
 let waiting: Waiting[] = [];
 
 function holdReplies() {
-  server.replies[LIST] = (request: InternalAxiosRequestConfig) =>
+  server.replies[LIST] = (request: FakeRequest) =>
     new Promise((resolve, reject) => {
       waiting.push({
         body: JSON.parse(String(request.data)),
         answer: resolve,
-        drop: () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request)),
+        drop: () => reject(new NetworkError('Network Error', NetworkError.ERR_NETWORK, request)),
       });
     });
 }
