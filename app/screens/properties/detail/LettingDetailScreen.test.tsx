@@ -172,7 +172,14 @@ describe('a full letting', () => {
       'sectionTabs.FLOOR PLANS',
       'sectionTabs.EPC',
     ]);
-    fireEvent.press(screen.getByTestId('sectionTabs.AMENITIES'));
+    // A reader meets a tab list, each tab named by its label, the one on show selected.
+    expect(screen.getByTestId('sectionTabs')).toHaveProp('role', 'tablist');
+    const tabs = within(screen.getByTestId('sectionTabs')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(labels);
+    expect(screen.getByRole('tab', { name: 'INFO' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'AMENITIES' }));
+    expect(screen.getByRole('tab', { name: 'AMENITIES' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'INFO' })).not.toBeSelected();
     expect(screen.queryByText('Property Description')).toBeNull();
     expect(
       ['lettingsAmenities.0', 'lettingsAmenities.1', 'lettingsAmenities.2'].map(
@@ -347,7 +354,8 @@ describe('the rooms of a shared house', () => {
     await openDetail(params);
     expect([0, 1, 2].map((index) => chip(index))).toHaveLength(3);
     expect(chip(0)).toHaveTextContent('SHARED AREA');
-    expect(chip(0).props.accessibilityState).toEqual({ selected: true });
+    expect(chip(0)).toBeChecked();
+    expect(chip(1)).not.toBeChecked();
     const struck = (index: number) =>
       StyleSheet.flatten(within(chip(index)).getByText(/Room|SHARED/).props.style)
         .textDecorationLine;
@@ -362,7 +370,7 @@ describe('the rooms of a shared house', () => {
     await settle();
     expect(detailPosts().map((body) => body.room_id)).toEqual(['', 'r2']);
     expect(screen.getByTestId('lettingDetail.badge')).toHaveTextContent('Let');
-    expect(chip(2).props.accessibilityState).toEqual({ selected: true });
+    expect(chip(2)).toBeChecked();
     fireEvent.press(chip(2));
     await settle();
     expect(detailPosts()).toHaveLength(2);
@@ -616,9 +624,7 @@ describe('coming back to the page', () => {
     });
     await back();
     await settle();
-    expect(screen.getByTestId('sectionTabs.EPC').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('sectionTabs.EPC')).toBeSelected();
     expect(heart()).toBe('filled');
   });
 

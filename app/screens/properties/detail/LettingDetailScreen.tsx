@@ -14,6 +14,7 @@ import { plainText } from '@/lib/html';
 import { openLink } from '@/lib/links';
 import { sameId } from '@/lib/values';
 import type { RouteParams } from '@/navigation/types';
+import { pressedState } from '@/screens/properties/pressedState';
 import { Button, Text, useColor } from '@/ui';
 import { VelmoraIcon } from '@/ui/icons';
 
@@ -75,8 +76,8 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
               <Pressable
                 testID="lettingDetail.heart"
                 accessibilityRole="button"
-                accessibilityLabel={detail.saved ? 'Saved property' : 'Save property'}
-                accessibilityState={{ selected: detail.saved }}
+                accessibilityLabel={detail.saved ? 'Remove from saved properties' : 'Save property'}
+                {...pressedState(detail.saved)}
                 hitSlop={8}
                 onPress={detail.handleFavoriteButton}
                 style={styles.heart}
@@ -190,15 +191,16 @@ function RoomChips({
 }) {
   const resolve = useColor();
   return (
-    <View testID="lettingDetail.rooms" style={styles.chips}>
+    // One room of the house at a time: a reader meets them as a group of radio buttons.
+    <View testID="lettingDetail.rooms" role="radiogroup" style={styles.chips}>
       {rooms.map((room, index) => {
         const isSelected = sameId(room.room_id, selected);
         return (
           <Pressable
             key={index}
             testID={`lettingDetail.room.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect(room)}
             style={[
               styles.chip,
