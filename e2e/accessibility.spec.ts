@@ -22,20 +22,8 @@ const STILL_FAILING: Record<string, readonly string[]> = {
   'agency: valuation': ['label-content-name-mismatch'],
   // autoComplete "password" is no autofill kind in the browser (app/screens/signIn/LoginScreen.tsx).
   'sign-in': ['autocomplete-valid'],
-  // The heart inside the card's pressable (app/screens/properties/lists/Card.tsx).
-  'property lists': ['nested-interactive'],
   // The page left stays focusable, the tabs' names are not their labels (app/components/TopTabs.tsx).
-  'property lists: second tab': [
-    'aria-hidden-focus',
-    'label-content-name-mismatch',
-    'nested-interactive',
-  ],
-  // Section tabs outside a tab list (app/screens/properties/detail/SectionTabs.tsx).
-  detail: ['aria-required-parent'],
-  'lettings: detail': ['aria-required-parent'],
-  'landlord properties: detail': ['aria-required-parent'],
-  // A pressable inside the select's box (app/screens/properties/filter/FormBuilder.tsx).
-  filter: ['nested-interactive'],
+  'property lists: second tab': ['aria-hidden-focus', 'label-content-name-mismatch'],
   // The round pictures without a text alternative (app/components/ChatThread.tsx); the general chat's
   // seeded messages draw none.
   'enquiries: chat': ['image-alt'],

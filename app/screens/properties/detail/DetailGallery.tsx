@@ -51,7 +51,7 @@ export function DetailGallery({
             key={index}
             testID={`gallery.picture.${index}`}
             accessibilityRole={onPicturePress ? 'button' : 'image'}
-            accessibilityLabel="Property picture"
+            accessibilityLabel={`Property picture ${index + 1} of ${pictures.length}`}
             disabled={!onPicturePress}
             onPress={onPicturePress}
           >

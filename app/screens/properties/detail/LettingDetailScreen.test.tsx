@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking, Share, StyleSheet } from 'react-native';
+import { Dimensions, Linking, Share, StyleSheet } from 'react-native';
 
 import { PROPERTY_SAMPLE_MAP_IMAGE } from '@/config/images';
 import { actions } from '@/store';
@@ -189,6 +189,26 @@ describe('a full letting', () => {
     fireEvent.press(screen.getByTestId('sectionTabs.EPC'));
     expect(screen.getByTestId('lettingsEpc')).toBeTruthy();
     expect(screen.getByTestId('mediaPreview.item.0')).toBeTruthy();
+  });
+
+  it('covers what scrolls under its header once the gallery has gone from under it', async () => {
+    await openDetail();
+    const galleryHeight = Dimensions.get('window').width * 0.6;
+    fireEvent(screen.getByTestId('detailHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 60 } },
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('lettingDetail.page'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    const backdrop = () =>
+      StyleSheet.flatten(screen.getByTestId('detailHeader').props.style).backgroundColor;
+    // At rest the bar lies over the gallery on its gradient alone.
+    expect(backdrop()).toBeUndefined();
+    scrollTo(galleryHeight - 60 + 1);
+    expect(backdrop()).toBeDefined();
+    scrollTo(0);
+    expect(backdrop()).toBeUndefined();
   });
 
   it('opens links only through the link opener', async () => {

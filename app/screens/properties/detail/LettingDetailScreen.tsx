@@ -19,7 +19,7 @@ import { Button, Text, useColor } from '@/ui';
 import { VelmoraIcon } from '@/ui/icons';
 
 import { DetailGallery } from './DetailGallery';
-import { DetailHeaderBar } from './DetailHeaderBar';
+import { DetailHeaderBar, useBarOverGallery } from './DetailHeaderBar';
 import { DetailMap, DirectionButtons } from './DetailMap';
 import { DetailSection } from './DetailSection';
 import { bookingButton, isLet, showsRooms, type LettingDetailParams } from './lettingDetail';
@@ -40,6 +40,7 @@ export type LettingDetailScreenProps = StackScreenProps<
 >;
 
 const NO_PARAMS: LettingDetailParams = {};
+const GALLERY_RATIO = 0.6;
 
 export function LettingDetailScreen({ navigation, route }: LettingDetailScreenProps) {
   const resolve = useColor();
@@ -51,6 +52,7 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
   const pictures = galleryPictures(record);
   const rooms = showsRooms(params.value);
   const booking = bookingButton(record);
+  const headerBar = useBarOverGallery(GALLERY_RATIO);
 
   return (
     <View
@@ -60,10 +62,16 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
       {/* The first load covers an empty page; a later one keeps the page, and its scroll, under the spinner. */}
       {detail.loading && !detail.drawn ? null : (
         <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+          <ScrollView
+            testID="lettingDetail.page"
+            style={styles.fill}
+            contentContainerStyle={styles.page}
+            onScroll={headerBar.onScroll}
+            scrollEventThrottle={16}
+          >
             <DetailGallery
               pictures={pictures}
-              heightRatio={0.6}
+              heightRatio={GALLERY_RATIO}
               onPicturePress={() => setZoomOpen(true)}
             >
               {rooms ? (
@@ -171,6 +179,7 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
         </>
       )}
       <DetailHeaderBar
+        {...headerBar.bar}
         onBack={() => navigation.goBack()}
         onShare={() => void detail.handleShare()}
       />
