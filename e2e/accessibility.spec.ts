@@ -18,12 +18,10 @@ const FAILING_IMPACTS = ['critical', 'serious'];
  * list. The elements behind each entry are in the report of the run. Empty the list, then drop it.
  */
 const STILL_FAILING: Record<string, readonly string[]> = {
-  // The title select's name is its placeholder, not the title shown (app/ui/Select.tsx).
-  'agency: valuation': ['label-content-name-mismatch'],
   // autoComplete "password" is no autofill kind in the browser (app/screens/signIn/LoginScreen.tsx).
   'sign-in': ['autocomplete-valid'],
-  // The page left stays focusable, the tabs' names are not their labels (app/components/TopTabs.tsx).
-  'property lists: second tab': ['aria-hidden-focus', 'label-content-name-mismatch'],
+  // The page left stays focusable (app/components/TopTabs.tsx).
+  'property lists: second tab': ['aria-hidden-focus'],
   // The round pictures without a text alternative (app/components/ChatThread.tsx); the general chat's
   // seeded messages draw none.
   'enquiries: chat': ['image-alt'],
