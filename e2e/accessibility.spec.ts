@@ -12,23 +12,6 @@ const RULES_LEFT_OUT = ['color-contrast'];
 
 const FAILING_IMPACTS = ['critical', 'serious'];
 
-/**
- * What each screen still fails, by rule id, until its screen is mended; the check fails on a rule that
- * is not listed here and on a listed one that no longer shows, so a mended screen must leave this
- * list. The elements behind each entry are in the report of the run. Empty the list, then drop it.
- */
-const STILL_FAILING: Record<string, readonly string[]> = {
-  // The heart inside the card's pressable (app/screens/properties/lists/Card.tsx).
-  'property lists': ['nested-interactive'],
-  'property lists: second tab': ['nested-interactive'],
-  // Section tabs outside a tab list (app/screens/properties/detail/SectionTabs.tsx).
-  detail: ['aria-required-parent'],
-  'lettings: detail': ['aria-required-parent'],
-  'landlord properties: detail': ['aria-required-parent'],
-  // A pressable inside the select's box (app/screens/properties/filter/FormBuilder.tsx).
-  filter: ['nested-interactive'],
-};
-
 interface Finding {
   rule: string;
   impact: string;
@@ -96,7 +79,7 @@ async function check(page: Page, screen: string): Promise<void> {
     contentType: 'application/json',
   });
   const rules = [...new Set(found.map((f) => f.rule))].sort();
-  expect.soft(rules, report).toEqual([...(STILL_FAILING[screen] ?? [])].sort());
+  expect.soft(rules, report).toEqual([]);
 }
 
 async function tile(page: Page, role: string, label: string): Promise<void> {

@@ -165,8 +165,16 @@ test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it
   await expect(page.getByTestId('viewingSlots.day.0.heading')).toContainText(
     seedDay(1, 'dddd D MMMM YYYY'),
   );
-  // Only the first day starts open.
+  // Only the first day starts open, and its heading says so to a reader.
   await expect(page.getByTestId('viewingSlots.day.1.slot.0')).toHaveCount(0);
+  await expect(page.getByTestId('viewingSlots.day.0.heading')).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(page.getByTestId('viewingSlots.day.1.heading')).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
   await page.getByTestId('viewingSlots.day.0.slot.0').click();
   await expect(page.getByTestId('messageBar.text')).toHaveText(
     `Your viewing request for ${seedDay(1, 'dddd D MMMM YYYY')} at 10:00 AM has been sent.`,

@@ -37,7 +37,9 @@ test('a guest reads a letting, its sections and pictures, and signs in to save o
   expect(asked.body).toEqual({ property: 2001, room_id: '', property_board: 'dov' });
 
   // The amenities come in key order: "2", "10", then "a".
-  await page.getByTestId('sectionTabs.AMENITIES').click();
+  await expect(page.getByRole('tablist').getByRole('tab', { selected: true })).toHaveText('INFO');
+  await page.getByRole('tab', { name: 'AMENITIES' }).click();
+  await expect(page.getByRole('tab', { name: 'AMENITIES', selected: true })).toBeVisible();
   await expect(page.getByTestId('lettingsAmenities.0')).toContainText('Secure entry');
   await expect(page.getByTestId('lettingsAmenities.2')).toContainText('Pets considered');
   await expect(page.getByText('Property Description')).toHaveCount(0);

@@ -64,8 +64,20 @@ test("an applicant saves a property and finds it in More's saved properties", as
   const card = page.getByTestId('lettingList.card.0');
   await expect(card).toContainText('2 MARKET STREET, HALVESSA');
   await expect(page.getByTestId('lettingList.card.0.heart.outline')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Save property', pressed: false })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Save property', pressed: false }).first(),
+  ).toHaveAttribute('data-testid', 'lettingList.card.0.heart');
   await page.getByTestId('lettingList.card.0.heart').click();
   await expect(page.getByTestId('lettingList.card.0.heart.filled')).toBeVisible();
+  await expect(page.getByTestId('lettingList.card.0.heart')).toHaveAttribute(
+    'aria-label',
+    'Remove from saved properties',
+  );
+  await expect(page.getByTestId('lettingList.card.0.heart')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   const [toggle] = await receivedAtLeast(request, 'property_add_to_favourite.php');
   expect(toggle.body).toEqual({ property: 2001 });
 

@@ -139,6 +139,9 @@ export function ContactAgentScreen({ navigation }: Props) {
         </Pressable>
         <Image
           testID="contact.logo"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={config.name}
           source={logo.source}
           style={[styles.logo, logo.style]}
           resizeMode="contain"

@@ -40,6 +40,9 @@ export function LandlordWantedPage({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           testID="landlordWanted.logo"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={config.name}
           source={images.logoLight}
           style={{ width: config.home_logo.width, height: config.home_logo.height }}
           resizeMode="contain"

@@ -75,6 +75,14 @@ describe('the valuation form', () => {
     expect(screen.getByTestId(`route.${PREVIOUS_ROUTE}`)).toBeTruthy();
   });
 
+  it('lets the phone fill in the name, e-mail, telephone and address', async () => {
+    await mount();
+    const kinds = ['name', 'email', 'phone', 'address', 'info'].map(
+      (field) => screen.getByTestId(`valuation.${field}`).props.autoComplete,
+    );
+    expect(kinds).toEqual(['name', 'email', 'tel', 'street-address', undefined]);
+  });
+
   it('starts at "Mr" and leaves the optional fields empty', async () => {
     await mount();
     fill({ name: 'A', email: 'a@b', phone: '1' });

@@ -78,6 +78,7 @@ export function ValuationFormScreen({ navigation }: Props) {
           <Input
             testID="valuation.name"
             placeholder="Enter name"
+            autoComplete="name"
             value={fields.user_name}
             onChangeText={field('user_name')}
             containerStyle={styles.name}
@@ -87,6 +88,7 @@ export function ValuationFormScreen({ navigation }: Props) {
         <Input
           testID="valuation.email"
           placeholder="Enter email"
+          autoComplete="email"
           autoCapitalize="none"
           autoCorrect={false}
           value={fields.user_email}
@@ -96,6 +98,7 @@ export function ValuationFormScreen({ navigation }: Props) {
         <Input
           testID="valuation.phone"
           placeholder="Enter phone number"
+          autoComplete="tel"
           keyboardType="numeric"
           value={fields.user_phone}
           onChangeText={field('user_phone')}
@@ -104,6 +107,7 @@ export function ValuationFormScreen({ navigation }: Props) {
         <Input
           testID="valuation.address"
           placeholder="Enter address"
+          autoComplete="street-address"
           value={fields.user_address}
           onChangeText={field('user_address')}
         />

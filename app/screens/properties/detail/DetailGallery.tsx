@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -45,13 +46,18 @@ export function DetailGallery({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // In the browser a pager with no buttons inside takes the keyboard's focus itself, so that the
+        // arrow keys can scroll it; with buttons, focusing each one brings it into view.
+        {...(Platform.OS === 'web' && !onPicturePress
+          ? { focusable: true, role: 'group' as const, accessibilityLabel: 'Property pictures' }
+          : null)}
       >
         {pictures.map((uri, index) => (
           <Pressable
             key={index}
             testID={`gallery.picture.${index}`}
             accessibilityRole={onPicturePress ? 'button' : 'image'}
-            accessibilityLabel="Property picture"
+            accessibilityLabel={`Property picture ${index + 1} of ${pictures.length}`}
             disabled={!onPicturePress}
             onPress={onPicturePress}
           >

@@ -21,6 +21,9 @@ export function DetailMap({ record, height }: { record: PropertyDetail; height: 
     <View testID="detailMap" style={{ height }}>
       <Image
         testID="detailMap.picture"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Map of the property's area"
         source={{ uri: mapPicture(record, PROPERTY_SAMPLE_MAP_IMAGE) }}
         resizeMode="cover"
         style={styles.fill}

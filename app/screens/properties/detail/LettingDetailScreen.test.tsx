@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking, Share, StyleSheet } from 'react-native';
+import { Dimensions, Linking, Share, StyleSheet } from 'react-native';
 
 import { PROPERTY_SAMPLE_MAP_IMAGE } from '@/config/images';
 import { actions } from '@/store';
@@ -172,7 +172,14 @@ describe('a full letting', () => {
       'sectionTabs.FLOOR PLANS',
       'sectionTabs.EPC',
     ]);
-    fireEvent.press(screen.getByTestId('sectionTabs.AMENITIES'));
+    // A reader meets a tab list, each tab named by its label, the one on show selected.
+    expect(screen.getByTestId('sectionTabs')).toHaveProp('role', 'tablist');
+    const tabs = within(screen.getByTestId('sectionTabs')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(labels);
+    expect(screen.getByRole('tab', { name: 'INFO' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'AMENITIES' }));
+    expect(screen.getByRole('tab', { name: 'AMENITIES' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'INFO' })).not.toBeSelected();
     expect(screen.queryByText('Property Description')).toBeNull();
     expect(
       ['lettingsAmenities.0', 'lettingsAmenities.1', 'lettingsAmenities.2'].map(
@@ -182,6 +189,26 @@ describe('a full letting', () => {
     fireEvent.press(screen.getByTestId('sectionTabs.EPC'));
     expect(screen.getByTestId('lettingsEpc')).toBeTruthy();
     expect(screen.getByTestId('mediaPreview.item.0')).toBeTruthy();
+  });
+
+  it('covers what scrolls under its header once the gallery has gone from under it', async () => {
+    await openDetail();
+    const galleryHeight = Dimensions.get('window').width * 0.6;
+    fireEvent(screen.getByTestId('detailHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 60 } },
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('lettingDetail.page'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    const backdrop = () =>
+      StyleSheet.flatten(screen.getByTestId('detailHeader').props.style).backgroundColor;
+    // At rest the bar lies over the gallery on its gradient alone.
+    expect(backdrop()).toBeUndefined();
+    scrollTo(galleryHeight - 60 + 1);
+    expect(backdrop()).toBeDefined();
+    scrollTo(0);
+    expect(backdrop()).toBeUndefined();
   });
 
   it('opens links only through the link opener', async () => {
@@ -347,7 +374,8 @@ describe('the rooms of a shared house', () => {
     await openDetail(params);
     expect([0, 1, 2].map((index) => chip(index))).toHaveLength(3);
     expect(chip(0)).toHaveTextContent('SHARED AREA');
-    expect(chip(0).props.accessibilityState).toEqual({ selected: true });
+    expect(chip(0)).toBeChecked();
+    expect(chip(1)).not.toBeChecked();
     const struck = (index: number) =>
       StyleSheet.flatten(within(chip(index)).getByText(/Room|SHARED/).props.style)
         .textDecorationLine;
@@ -362,7 +390,7 @@ describe('the rooms of a shared house', () => {
     await settle();
     expect(detailPosts().map((body) => body.room_id)).toEqual(['', 'r2']);
     expect(screen.getByTestId('lettingDetail.badge')).toHaveTextContent('Let');
-    expect(chip(2).props.accessibilityState).toEqual({ selected: true });
+    expect(chip(2)).toBeChecked();
     fireEvent.press(chip(2));
     await settle();
     expect(detailPosts()).toHaveLength(2);
@@ -616,9 +644,7 @@ describe('coming back to the page', () => {
     });
     await back();
     await settle();
-    expect(screen.getByTestId('sectionTabs.EPC').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('sectionTabs.EPC')).toBeSelected();
     expect(heart()).toBe('filled');
   });
 

@@ -14,11 +14,12 @@ import { plainText } from '@/lib/html';
 import { openLink } from '@/lib/links';
 import { sameId } from '@/lib/values';
 import type { RouteParams } from '@/navigation/types';
+import { pressedState } from '@/screens/properties/pressedState';
 import { Button, Text, useColor } from '@/ui';
 import { VelmoraIcon } from '@/ui/icons';
 
 import { DetailGallery } from './DetailGallery';
-import { DetailHeaderBar } from './DetailHeaderBar';
+import { DetailHeaderBar, useBarOverGallery } from './DetailHeaderBar';
 import { DetailMap, DirectionButtons } from './DetailMap';
 import { DetailSection } from './DetailSection';
 import { bookingButton, isLet, showsRooms, type LettingDetailParams } from './lettingDetail';
@@ -39,6 +40,7 @@ export type LettingDetailScreenProps = StackScreenProps<
 >;
 
 const NO_PARAMS: LettingDetailParams = {};
+const GALLERY_RATIO = 0.6;
 
 export function LettingDetailScreen({ navigation, route }: LettingDetailScreenProps) {
   const resolve = useColor();
@@ -50,6 +52,7 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
   const pictures = galleryPictures(record);
   const rooms = showsRooms(params.value);
   const booking = bookingButton(record);
+  const headerBar = useBarOverGallery(GALLERY_RATIO);
 
   return (
     <View
@@ -59,10 +62,16 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
       {/* The first load covers an empty page; a later one keeps the page, and its scroll, under the spinner. */}
       {detail.loading && !detail.drawn ? null : (
         <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+          <ScrollView
+            testID="lettingDetail.page"
+            style={styles.fill}
+            contentContainerStyle={styles.page}
+            onScroll={headerBar.onScroll}
+            scrollEventThrottle={16}
+          >
             <DetailGallery
               pictures={pictures}
-              heightRatio={0.6}
+              heightRatio={GALLERY_RATIO}
               onPicturePress={() => setZoomOpen(true)}
             >
               {rooms ? (
@@ -75,8 +84,8 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
               <Pressable
                 testID="lettingDetail.heart"
                 accessibilityRole="button"
-                accessibilityLabel={detail.saved ? 'Saved property' : 'Save property'}
-                accessibilityState={{ selected: detail.saved }}
+                accessibilityLabel={detail.saved ? 'Remove from saved properties' : 'Save property'}
+                {...pressedState(detail.saved)}
                 hitSlop={8}
                 onPress={detail.handleFavoriteButton}
                 style={styles.heart}
@@ -170,6 +179,7 @@ export function LettingDetailScreen({ navigation, route }: LettingDetailScreenPr
         </>
       )}
       <DetailHeaderBar
+        {...headerBar.bar}
         onBack={() => navigation.goBack()}
         onShare={() => void detail.handleShare()}
       />
@@ -190,15 +200,16 @@ function RoomChips({
 }) {
   const resolve = useColor();
   return (
-    <View testID="lettingDetail.rooms" style={styles.chips}>
+    // One room of the house at a time: a reader meets them as a group of radio buttons.
+    <View testID="lettingDetail.rooms" role="radiogroup" style={styles.chips}>
       {rooms.map((room, index) => {
         const isSelected = sameId(room.room_id, selected);
         return (
           <Pressable
             key={index}
             testID={`lettingDetail.room.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect(room)}
             style={[
               styles.chip,

@@ -1,4 +1,6 @@
-// The detail pages' row of equal-width section tabs.
+// The detail pages' row of equal-width section tabs: a tab list to a reader, each tab named by its label
+// and the one on show selected. `aria-selected` rather than `accessibilityState`, which react-native-web
+// leaves out of the page.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -15,15 +17,15 @@ export interface SectionTabsProps {
 export function SectionTabs({ labels, selected, onSelect }: SectionTabsProps) {
   const resolve = useColor();
   return (
-    <View testID="sectionTabs" style={styles.row}>
+    <View testID="sectionTabs" role="tablist" style={styles.row}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={label}
             testID={`sectionTabs.${label}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[
               styles.tab,

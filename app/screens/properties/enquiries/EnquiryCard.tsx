@@ -30,6 +30,8 @@ export function EnquiryCard({ row, onPress, testID }: EnquiryCardProps) {
         {picture ? (
           <Image
             testID={`${testID}.picture`}
+            accessibilityRole="image"
+            accessibilityLabel="Property picture"
             source={{ uri: picture }}
             style={styles.picture}
             resizeMode="cover"

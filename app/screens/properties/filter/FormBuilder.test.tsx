@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { SHORT_INSPECTION_PROPERTY_SEARCH } from '@/store/actionTypes';
 import type { FormField } from '@/screens/properties/formFields';
@@ -178,6 +179,9 @@ describe('the autocomplete kind', () => {
     expect(screen.getByTestId('form.0')).toHaveProp('accessibilityLabel', 'Supplier /Inspector *');
     expect(screen.getByTestId('form.1')).toHaveProp('accessibilityLabel', 'Inspector');
     expect(screen.queryByText('Property type')).toBeNull();
+    // Text in the box, not a text field inside a button.
+    expect(screen.getByTestId('form.1.placeholder')).toHaveTextContent('Inspector');
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
   });
 
   it('shows the suggestion page’s answer from the store and reports each new one as a pick', async () => {
@@ -189,6 +193,10 @@ describe('the autocomplete kind', () => {
       });
     });
     expect(await screen.findByText('Cole Brennan')).toBeTruthy();
+    // A reader hears what the box is for and what it holds.
+    expect(screen.getByRole('button', { name: 'Property type: Cole Brennan' })).toBe(
+      screen.getByTestId('form.0'),
+    );
     expect(handleChange).toHaveBeenCalledWith({
       id: 8,
       value: '<p>Cole Brennan</p>',

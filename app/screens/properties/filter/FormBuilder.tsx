@@ -2,16 +2,17 @@
 // as a FormFieldChange; the screen owns the records and decides what an edit does.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeField } from '@/components/DateTimeField';
 import { kitSpace } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
 import { filterDateText } from '@/lib/dates';
+import { plainText } from '@/lib/html';
 import { openServerRoute, type AppNavigation } from '@/navigation/navigate';
 import { useAppSelector } from '@/store';
 import type { FormField, FormFieldChange } from '@/screens/properties/formFields';
-import { fontFamilyFor, Input, Text, useColor } from '@/ui';
+import { Input, Text, useColor } from '@/ui';
 import { Select } from '@/ui/Select';
 
 import {
@@ -242,7 +243,6 @@ function AutocompleteControl({
   autoPadding,
   navigation,
 }: BuilderProps) {
-  const resolve = useColor();
   const held = useAppSelector((state) => state.appData.shortInspectionPropertySearch);
   const label = suggestionLabel(held);
   const placeholder =
@@ -264,10 +264,11 @@ function AutocompleteControl({
       <Text color="primary.600" fontSize={14} style={styles.caption}>
         {AUTOCOMPLETE_CAPTION}
       </Text>
+      {/* A button that opens the suggestion page, and no text field inside it: what it shows is text. */}
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label !== null ? `${placeholder}: ${plainText(label)}` : placeholder}
         onPress={() => {
           if (navigation) openServerRoute(navigation, SUGGESTION_ROUTE, { field, index: 0 });
         }}
@@ -276,12 +277,9 @@ function AutocompleteControl({
         {label !== null ? (
           <HtmlContent testID={`${testID}.answer`} html={label} tagsStyles={SUGGESTION_TAGS} />
         ) : (
-          <TextInput
-            editable={false}
-            placeholder={placeholder}
-            placeholderTextColor={resolve('gray.400')}
-            style={[styles.text, styles.untouchable, { fontFamily: fontFamilyFor(400) }]}
-          />
+          <Text testID={`${testID}.placeholder`} color="gray.400" fontSize={14}>
+            {placeholder}
+          </Text>
         )}
       </Pressable>
     </>
@@ -347,6 +345,4 @@ const styles = StyleSheet.create({
   dateBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
   grow: { flex: 1 },
   calendar: { position: 'absolute', right: 10 },
-  // The box takes the tap, not the input inside it.
-  untouchable: { pointerEvents: 'none' },
 });

@@ -10,7 +10,7 @@ import type { ScreenNavigation } from '@/navigation/navigate';
 import { Text, useColor } from '@/ui';
 
 import { DetailGallery } from '../detail/DetailGallery';
-import { DetailHeaderBar } from '../detail/DetailHeaderBar';
+import { DetailHeaderBar, useBarOverGallery } from '../detail/DetailHeaderBar';
 import { DetailMap, DirectionButtons } from '../detail/DetailMap';
 import { DetailSection } from '../detail/DetailSection';
 import { SECTION_PADDING } from '../detail/LettingInfo';
@@ -37,6 +37,8 @@ export interface OwnerDetailPageProps {
   galleryOverlay?: ReactNode;
 }
 
+const GALLERY_RATIO = 0.7;
+
 export function OwnerDetailPage({
   testID,
   navigation,
@@ -56,14 +58,17 @@ export function OwnerDetailPage({
   const onSelectTab = detail.setTabIndex;
   const onRow = (row: DashboardRow) => detail.open(row.tap);
   const tapAge = onAge ? () => onAge(record) : undefined;
+  const headerBar = useBarOverGallery(GALLERY_RATIO);
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: 'white' }]}>
       {loading ? null : (
         <ScrollView
           style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}
           contentContainerStyle={styles.page}
+          onScroll={headerBar.onScroll}
+          scrollEventThrottle={16}
         >
-          <DetailGallery pictures={galleryPictures(record)} heightRatio={0.7}>
+          <DetailGallery pictures={galleryPictures(record)} heightRatio={GALLERY_RATIO}>
             {galleryOverlay}
           </DetailGallery>
           <View style={styles.section}>
@@ -131,6 +136,7 @@ export function OwnerDetailPage({
         </ScrollView>
       )}
       <DetailHeaderBar
+        {...headerBar.bar}
         onBack={() => navigation.goBack()}
         onShare={() => void detail.handleShare()}
       />

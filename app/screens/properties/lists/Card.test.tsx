@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PROPERTY_FALLBACK_IMAGE } from '@/config/images';
 import { actions } from '@/store';
@@ -92,6 +92,37 @@ describe('the heart', () => {
     await act(async () => reply.resolve({ success: true, response: { code: 1 } }));
     expect(server.posted(FAVOURITE)).toHaveLength(1);
     expect(heart()).toBe('filled');
+  });
+
+  it('is a control beside the card, named for what a tap does, with the saved state', async () => {
+    server.replies[FAVOURITE] = { success: true, response: { code: 1 } };
+    await showCard({ favButton: true, propertyId: 7, property_saved: '0', location: 'Mill Lane' });
+    expect(within(screen.getByTestId('card')).queryByTestId('card.heart')).toBeNull();
+    const save = screen.getByRole('button', { name: 'Save property' });
+    expect(save).toBe(screen.getByTestId('card.heart'));
+    // The phone's reader takes a button's on state as checked.
+    expect(save).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(save);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Remove from saved properties' })).toHaveProp(
+      'accessibilityState',
+      { checked: true },
+    );
+  });
+
+  it('lies over the room kept for it in the location row', async () => {
+    await showCard({ favButton: true, propertyId: 7, location: 'Mill Lane' });
+    const layout = (target: object, box: object) =>
+      fireEvent(target as never, 'layout', { nativeEvent: { layout: box } });
+    const location = screen.getByTestId('card.location');
+    layout(location.parent!.parent!, { x: 12, y: 12, width: 364, height: 27 });
+    layout(screen.getByTestId('card.picture').parent!.parent!, {
+      x: 0,
+      y: 0,
+      width: 388,
+      height: 291,
+    });
+    expect(screen.getByTestId('card.heart')).toHaveStyle({ top: 303, height: 27, right: 12 });
   });
 
   it('is not drawn without favButton', async () => {

@@ -1,9 +1,11 @@
 // The property card of every property list: picture with the availability badge, location and heart,
 // title, price and the attribute icons. The heart keeps its own saved state, which the server's answer to
-// a toggle sets; the row and the list stay as they were.
+// a toggle sets; the row and the list stay as they were. The heart is a button of its own laid over the
+// card's corner, beside the card's pressable and not inside it, so that a reader meets two controls; the
+// card keeps its whole face as its tap area.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { addFavouritePropertyUrl } from '@/api/property';
 import { kitSpace } from '@/components/Header';
@@ -13,6 +15,7 @@ import { PROPERTY_FALLBACK_IMAGE } from '@/config/images';
 import { useSinglePost } from '@/hooks/useSinglePost';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import type { Id } from '@/lib/ids';
+import { pressedState } from '@/screens/properties/pressedState';
 import { useAppSelector } from '@/store';
 import { Text, useColor } from '@/ui';
 import { VelmoraIcon } from '@/ui/icons';
@@ -55,6 +58,8 @@ function Picture({ image, testID }: { image: unknown; testID: string }) {
   return (
     <Image
       testID={`${testID}.picture`}
+      accessibilityRole="image"
+      accessibilityLabel="Property picture"
       source={{ uri: address }}
       resizeMode="cover"
       onError={() => setFailed((was) => [...was, address])}
@@ -101,99 +106,119 @@ export function Card({
   const shownPrice = priceText(price);
   const attributes = visibleAttributes(property_attributes);
   const outline = showsOutlineHeart(saved);
+  // Where the location row lies on the card, so that the heart is laid over the room kept for it there.
+  const [pictureHeight, setPictureHeight] = useState(0);
+  const [locationRow, setLocationRow] = useState<LayoutRectangle | null>(null);
 
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: resolve(config.listCardBgColor), opacity: pressed ? 0.7 : 1 },
-        ]}
-      >
-        <View>
-          <Picture image={image} testID={testID} />
-          {availability ? (
-            <View
-              testID={`${testID}.badge`}
-              style={[styles.badge, { backgroundColor: resolve(badgeColor || 'primary.600') }]}
-            >
-              <Text color={badgeTextColour(config.board)} fontSize={16}>
-                {availability}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.body}>
-          <View style={styles.row}>
-            <Text
-              testID={`${testID}.location`}
-              color="singletons.lightText"
-              fontSize={16}
-              style={styles.grow}
-            >
-              {(location ?? '').toUpperCase()}
-            </Text>
-            {favButton ? (
-              <Pressable
-                testID={`${testID}.heart`}
-                accessibilityRole="button"
-                accessibilityLabel={outline ? 'Save property' : 'Saved property'}
-                accessibilityState={{ selected: !outline }}
-                hitSlop={8}
-                onPress={fav}
+      <View style={styles.card}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.face,
+            { backgroundColor: resolve(config.listCardBgColor), opacity: pressed ? 0.7 : 1 },
+          ]}
+        >
+          <View onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}>
+            <Picture image={image} testID={testID} />
+            {availability ? (
+              <View
+                testID={`${testID}.badge`}
+                style={[styles.badge, { backgroundColor: resolve(badgeColor || 'primary.600') }]}
               >
-                <Ionicons
-                  testID={`${testID}.heart.${outline ? 'outline' : 'filled'}`}
-                  name={outline ? 'heart-outline' : 'heart-sharp'}
-                  size={24}
-                  color={resolve('singletons.lightText')}
-                />
-              </Pressable>
+                <Text color={badgeTextColour(config.board)} fontSize={16}>
+                  {availability}
+                </Text>
+              </View>
             ) : null}
           </View>
-          {title ? (
-            <Text testID={`${testID}.title`} color="singletons.lightText" fontSize={13}>
-              {title}
-            </Text>
-          ) : null}
-          <View style={styles.row}>
-            {shownPrice ? (
+          <View style={styles.body}>
+            <View style={styles.row} onLayout={(event) => setLocationRow(event.nativeEvent.layout)}>
               <Text
-                testID={`${testID}.price`}
+                testID={`${testID}.location`}
                 color="singletons.lightText"
-                fontSize={15}
-                fontWeight={600}
+                fontSize={16}
                 style={styles.grow}
               >
-                {shownPrice}
+                {(location ?? '').toUpperCase()}
               </Text>
-            ) : (
-              <View style={styles.grow} />
-            )}
-            <View style={styles.attributes}>
-              {attributes.map((attribute, index) => (
-                <View key={index} testID={`${testID}.attribute.${index}`} style={styles.attribute}>
-                  <VelmoraIcon name={attribute.icon} size={kitSpace(6)} color="white" />
-                  <Text color="white" fontSize={14}>
-                    {attribute.count}
-                  </Text>
-                </View>
-              ))}
+              {favButton ? <View style={styles.heartRoom} /> : null}
+            </View>
+            {title ? (
+              <Text testID={`${testID}.title`} color="singletons.lightText" fontSize={13}>
+                {title}
+              </Text>
+            ) : null}
+            <View style={styles.row}>
+              {shownPrice ? (
+                <Text
+                  testID={`${testID}.price`}
+                  color="singletons.lightText"
+                  fontSize={15}
+                  fontWeight={600}
+                  style={styles.grow}
+                >
+                  {shownPrice}
+                </Text>
+              ) : (
+                <View style={styles.grow} />
+              )}
+              <View style={styles.attributes}>
+                {attributes.map((attribute, index) => (
+                  <View
+                    key={index}
+                    testID={`${testID}.attribute.${index}`}
+                    style={styles.attribute}
+                  >
+                    <VelmoraIcon name={attribute.icon} size={kitSpace(6)} color="white" />
+                    <Text color="white" fontSize={14}>
+                      {attribute.count}
+                    </Text>
+                  </View>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+        {favButton ? (
+          <Pressable
+            testID={`${testID}.heart`}
+            accessibilityRole="button"
+            accessibilityLabel={outline ? 'Save property' : 'Remove from saved properties'}
+            {...pressedState(!outline)}
+            hitSlop={8}
+            onPress={fav}
+            style={[
+              styles.heart,
+              locationRow
+                ? { top: pictureHeight + locationRow.y, height: locationRow.height }
+                : null,
+            ]}
+          >
+            <Ionicons
+              testID={`${testID}.heart.${outline ? 'outline' : 'filled'}`}
+              name={outline ? 'heart-outline' : 'heart-sharp'}
+              size={HEART_SIZE}
+              color={resolve('singletons.lightText')}
+            />
+          </Pressable>
+        ) : null}
+      </View>
       {/* Beside the card, not inside it: a tap on the cover must not reach the card's own press. */}
       <TransparentLoader loading={posting !== null} />
     </>
   );
 }
 
+const HEART_SIZE = 24;
+const BODY_PADDING = 12;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden', marginHorizontal: 12, marginTop: 12 },
+  card: { marginHorizontal: 12, marginTop: 12 },
+  face: { borderRadius: 8, overflow: 'hidden' },
   // The kit's default aspect ratio.
   picture: { width: '100%', aspectRatio: 4 / 3, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   badge: {
@@ -204,7 +229,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  body: { padding: 12, gap: 4 },
+  body: { padding: BODY_PADDING, gap: 4 },
+  heartRoom: { width: HEART_SIZE, height: HEART_SIZE },
+  heart: {
+    position: 'absolute',
+    right: BODY_PADDING,
+    width: HEART_SIZE,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   attributes: { flexDirection: 'row', gap: 10 },

@@ -27,7 +27,8 @@ export function Accordion({
       <Pressable
         testID={`${testID}.heading`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        // Not `accessibilityState`: react-native-web writes only the aria prop into the page.
+        aria-expanded={open}
         onPress={toggleOpen}
         style={styles.heading}
       >
