@@ -26,3 +26,20 @@ test('a chat shows each message time in full beside the sender', async ({ page }
     expect(await showsAll(time), await time.innerText()).toBe(true);
   }
 });
+
+test("a letting's section tabs show their labels in full", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('introduction.viewProperties').click();
+  await page.getByTestId('tabBar.LettingListPage').click();
+  const card = page
+    .getByTestId(/^lettingList\.card\.\d+$/)
+    .filter({ hasText: '2 MARKET STREET, HALVESSA' });
+  await card.first().click();
+  await expect(page.getByRole('tab', { name: 'EPC' })).toBeVisible();
+
+  const labels = page.getByTestId(/^sectionTabs\..+\.label$/);
+  expect(await labels.allInnerTexts()).toEqual(['INFO', 'AMENITIES', 'FLOOR PLANS', 'EPC']);
+  for (const label of await labels.all()) {
+    expect(await showsAll(label), await label.innerText()).toBe(true);
+  }
+});

@@ -71,7 +71,9 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      // The aria form: react-native-web writes no `accessibilityState` into the page.
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [box, { opacity: disabled ? 0.5 : pressed ? 0.8 : 1 }, style]}

@@ -36,9 +36,9 @@ describe('Select', () => {
     expect(screen.getByTestId('time')).toHaveTextContent(/^Between/);
 
     fireEvent.press(screen.getByTestId('time'));
-    expect(screen.getByTestId('time.option.1')).toBeSelected();
+    expect(screen.getByTestId('time.option.1')).toBeChecked();
     expect(screen.getByTestId('time.option.1')).toHaveStyle({ backgroundColor: '#123456' });
-    expect(screen.getByTestId('time.option.0')).not.toBeSelected();
+    expect(screen.getByTestId('time.option.0')).not.toBeChecked();
   });
 
   it.each([

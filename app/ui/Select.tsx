@@ -54,7 +54,8 @@ export function Select({
         accessibilityRole="button"
         // The name holds the text on show, so that a reader, and a voice control, meet what is seen.
         accessibilityLabel={selectName(placeholder, picked?.label)}
-        accessibilityState={{ expanded: open }}
+        // The aria form: react-native-web writes no `accessibilityState` into the page.
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, { backgroundColor: resolve('gray.100', '#f3f4f6') }]}
       >
@@ -64,15 +65,15 @@ export function Select({
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#6b7280" />
       </Pressable>
       {open ? (
-        <View style={styles.items}>
+        <View style={styles.items} accessibilityRole="radiogroup" accessibilityLabel={placeholder}>
           {items.map((item, index) => {
             const isPicked = item.value === selectedValue;
             return (
               <Pressable
                 key={index}
                 testID={`${testID}.option.${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isPicked }}
+                accessibilityRole="radio"
+                aria-checked={isPicked}
                 onPress={() => {
                   setOpen(false);
                   onValueChange(item.value);

@@ -34,10 +34,12 @@ export function SectionTabs({ labels, selected, onSelect }: SectionTabsProps) {
             ]}
           >
             <Text
+              testID={`sectionTabs.${label}.label`}
               numberOfLines={1}
               ellipsizeMode="tail"
               color={tabTextColour(isSelected, config.board)}
-              fontSize={13}
+              // Small enough that "FLOOR PLANS" fits a quarter of a phone's width; longer labels are cut.
+              fontSize={12}
               fontWeight={500}
             >
               {label}
@@ -50,12 +52,12 @@ export function SectionTabs({ labels, selected, onSelect }: SectionTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6 },
+  row: { flexDirection: 'row', gap: 4 },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     borderRadius: 4,
     borderWidth: 1,
   },
