@@ -193,9 +193,10 @@ export function Card({
             onPress={fav}
             style={[
               styles.heart,
+              // Unseen until the row has been measured, so it never shows at the card's corner first.
               locationRow
                 ? { top: pictureHeight + locationRow.y, height: locationRow.height }
-                : null,
+                : styles.unmeasured,
             ]}
           >
             <Ionicons
@@ -231,6 +232,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: BODY_PADDING, gap: 4 },
   heartRoom: { width: HEART_SIZE, height: HEART_SIZE },
+  unmeasured: { opacity: 0 },
   heart: {
     position: 'absolute',
     right: BODY_PADDING,
