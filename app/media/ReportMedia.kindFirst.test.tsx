@@ -1,18 +1,12 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { MEDIA_FILLER, type LocalMediaItem } from '@/media/mediaItems';
-import type { AppAction } from '@/store/actionTypes';
-import * as T from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
+import { MEDIA_FILLER } from '@/media/mediaItems';
 import type { Granted } from '@/test/imagePicker';
-import { recordActions } from '@/test/render';
+import { renderReportMedia, settleSheets } from '@/test/reportMedia';
 
-import { ReportMedia, type ReportMediaProps } from './ReportMedia';
+import type { ReportMediaProps } from './ReportMedia';
 import { mediaPickerSettings } from './uploadSites';
 
 // The device's pickers are the edge: the system screens they open do not exist under Jest.
@@ -32,57 +26,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-type ReportedRepairMediaProps = ReportMediaProps;
-
-/** A form that keeps the picker's list, with the repair forms' picker settings. */
-function Form({ onSave, ...rest }: Partial<ReportedRepairMediaProps> & { onSave: jest.Mock }) {
-  const [list, setList] = useState<LocalMediaItem[]>([]);
-  return (
-    <ReportMedia
-      {...mediaPickerSettings.EditReportedRepair()}
-      option={['Image', 'Video']}
-      propertyItem={MEDIA_FILLER}
-      allowMultiple
-      testID="repairMedia"
-      {...rest}
-      data={list}
-      onSavePhoto={(next) => {
-        onSave(next);
-        setList(next);
-      }}
-    />
-  );
-}
-
-function setup(props: Partial<ReportedRepairMediaProps> = {}) {
-  const { store } = createAppStore();
-  const sent: AppAction[] = [];
-  recordActions(store, sent);
-  const onSave = jest.fn();
-  render(
-    <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
-        <Form {...props} onSave={onSave} />
-      </ActionSheetProvider>
-    </Provider>,
-  );
-  const errors = () => sent.filter((a) => a.type === T.APP_ERROR).map((a) => a.data);
-  const lastList = () => (onSave.mock.lastCall?.[0] ?? []) as LocalMediaItem[];
-  return { onSave, errors, lastList };
-}
-
-// The sheets animate in and out and only answer once they stand still.
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(400);
+/** The picker with the repair forms' settings. */
+function setup(props: Partial<ReportMediaProps> = {}) {
+  return renderReportMedia({
+    ...mediaPickerSettings.EditReportedRepair(),
+    option: ['Image', 'Video'],
+    propertyItem: MEDIA_FILLER,
+    allowMultiple: true,
+    testID: 'repairMedia',
+    ...props,
   });
 }
 
 async function choose(...labels: string[]) {
   for (const label of labels) {
-    await settle();
+    await settleSheets();
     fireEvent.press(screen.getByText(label));
-    await settle();
+    await settleSheets();
   }
 }
 
@@ -113,7 +73,7 @@ describe('choosing a source', () => {
   it('offers "Camera", "Gallery" and "Cancel" once a kind is chosen', async () => {
     setup();
     fireEvent.press(screen.getByTestId('repairMedia.add'));
-    await settle();
+    await settleSheets();
     expect(screen.getByText('Image')).toBeOnTheScreen();
     expect(screen.getByText('Video')).toBeOnTheScreen();
     expect(screen.queryByText('Gallery')).toBeNull();

@@ -1,18 +1,12 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { useState } from 'react';
-import { Provider } from 'react-redux';
 
-import type { AppAction } from '@/store/actionTypes';
-import * as T from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
 import type { Granted } from '@/test/imagePicker';
-import { recordActions } from '@/test/render';
+import { renderReportMedia, settleSheets } from '@/test/reportMedia';
 
 import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
-import { CAMERA_DENIED_MESSAGE, ReportMedia, type ReportMediaProps } from './ReportMedia';
+import { CAMERA_DENIED_MESSAGE, type ReportMediaProps } from './ReportMedia';
 
 // The device's pickers are the edge here: the system screens they open do not exist under Jest.
 jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
@@ -34,57 +28,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** A form that keeps the picker's list, as the screens do. */
-function Form(props: Omit<ReportMediaProps, 'data' | 'onSavePhoto'> & { onSave: jest.Mock }) {
-  const { onSave, ...rest } = props;
-  const [list, setList] = useState<LocalMediaItem[]>([]);
-  return (
-    <ReportMedia
-      {...rest}
-      data={list}
-      onSavePhoto={(next) => {
-        onSave(next);
-        setList(next);
-      }}
-    />
-  );
-}
-
 function setup(props: Partial<ReportMediaProps> = {}) {
-  const { store } = createAppStore();
-  const sent: AppAction[] = [];
-  recordActions(store, sent);
-  const onSave = jest.fn();
-  render(
-    <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
-        <Form
-          option={['Image', 'Video', 'Gallery', 'File', 'Scan']}
-          propertyItem={MEDIA_FILLER}
-          galleryType="image"
-          allowMultiple
-          {...props}
-          onSave={onSave}
-        />
-      </ActionSheetProvider>
-    </Provider>,
-  );
-  const errors = () => sent.filter((a) => a.type === T.APP_ERROR).map((a) => a.data);
-  return { onSave, errors };
-}
-
-// The sheet animates in and out and only answers once it stands still.
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(400);
+  return renderReportMedia({
+    option: ['Image', 'Video', 'Gallery', 'File', 'Scan'],
+    propertyItem: MEDIA_FILLER,
+    galleryType: 'image',
+    allowMultiple: true,
+    ...props,
   });
 }
 
 async function choose(...labels: string[]) {
   for (const label of labels) {
-    await settle();
+    await settleSheets();
     fireEvent.press(screen.getByText(label));
-    await settle();
+    await settleSheets();
   }
 }
 
@@ -279,7 +237,7 @@ describe('ReportMedia grid and item sheet', () => {
     await addVia('File');
     expect(screen.getByTestId('reportMedia.item.0.document')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reportMedia.item.0'));
-    await settle();
+    await settleSheets();
     expect(screen.getByText('Delete')).toBeTruthy();
     expect(screen.queryByText('Preview')).toBeNull();
   });
