@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MEDIA_FILLER } from '@/media/mediaItems';
-import type { Granted } from '@/test/imagePicker';
+import { grantEveryPermission, permission, pickedAssets } from '@/test/imagePicker';
 import { renderReportMedia, settleSheets } from '@/test/reportMedia';
 
 import type { ReportMediaProps } from './ReportMedia';
@@ -13,17 +13,9 @@ import { mediaPickerSettings } from './uploadSites';
 jest.mock('expo-image-picker', () => require('@/test/imagePicker').imagePickerMock());
 
 const picker = jest.mocked(ImagePicker);
-const permission = (status: string) => ({ status }) as Granted;
-const assets = (...uris: string[]) =>
-  ({ canceled: false, assets: uris.map((uri) => ({ uri })) }) as ImagePicker.ImagePickerResult;
+const assets = pickedAssets;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  picker.getCameraPermissionsAsync.mockResolvedValue(permission('granted'));
-  picker.requestCameraPermissionsAsync.mockResolvedValue(permission('granted'));
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission('granted'));
-});
+beforeEach(() => grantEveryPermission(picker));
 afterEach(() => jest.useRealTimers());
 
 /** The picker with the repair forms' settings. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { Granted } from '@/test/imagePicker';
+import { grantEveryPermission, permission, pickedAssets } from '@/test/imagePicker';
 import { renderReportMedia, settleSheets } from '@/test/reportMedia';
 
 import { MEDIA_FILLER, type LocalMediaItem } from './mediaItems';
@@ -15,17 +15,9 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const picker = jest.mocked(ImagePicker);
 const documents = jest.mocked(DocumentPicker);
 
-const permission = (status: string) => ({ status }) as Granted;
-const assets = (...uris: string[]) =>
-  ({ canceled: false, assets: uris.map((uri) => ({ uri })) }) as ImagePicker.ImagePickerResult;
+const assets = pickedAssets;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  picker.getCameraPermissionsAsync.mockResolvedValue(permission('granted'));
-  picker.requestCameraPermissionsAsync.mockResolvedValue(permission('granted'));
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission('granted'));
-});
+beforeEach(() => grantEveryPermission(picker));
 afterEach(() => jest.useRealTimers());
 
 function setup(props: Partial<ReportMediaProps> = {}) {

@@ -13,3 +13,19 @@ export function imagePickerMock() {
 
 /** A permission answer, as the picker's permission calls resolve. */
 export type Granted = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
+
+/** A permission answer with this status. */
+export const permission = (status: string) => ({ status }) as Granted;
+
+/** What the picker resolves to when the user picks these addresses. */
+export const pickedAssets = (...uris: string[]) =>
+  ({ canceled: false, assets: uris.map((uri) => ({ uri })) }) as ImagePicker.ImagePickerResult;
+
+/** Fake timers, and every permission granted: the start of each picker test. */
+export function grantEveryPermission(picker: jest.Mocked<typeof ImagePicker>) {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  picker.getCameraPermissionsAsync.mockResolvedValue(permission('granted'));
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission('granted'));
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission('granted'));
+}
