@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, openMore, signIn } from './app';
+import { expectTiles, openApp, openMore, signIn, openTile } from './app';
 import { account, resetSandbox, tileLabels } from './sandbox';
 
 // Colour contrast is the one rule left out: the edition's palette is its own and stays as it is.
@@ -82,12 +82,6 @@ async function check(page: Page, screen: string): Promise<void> {
   expect.soft(rules, report).toEqual([]);
 }
 
-async function tile(page: Page, role: string, label: string): Promise<void> {
-  const labels = tileLabels(role);
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
-}
-
 /** Back to Home: the signed-in session opens there after a reload. */
 async function restart(page: Page, role: string): Promise<void> {
   await page.reload();
@@ -106,12 +100,12 @@ test('the way in, the guest pages and the applicant', async ({ page }) => {
   await check(page, 'introduction');
 
   await page.getByTestId('introduction.viewProperties').click();
-  await tile(page, 'guest', 'Book a Valuation');
+  await openTile(page, 'guest', 'Book a Valuation');
   await expect(page.getByTestId('valuation.submit')).toBeVisible();
   await check(page, 'agency: valuation');
 
   await restart(page, 'guest');
-  await tile(page, 'guest', 'Landlords Wanted');
+  await openTile(page, 'guest', 'Landlords Wanted');
   await expect(page.getByTestId('landlordWanted.entry.0')).toBeVisible();
   await check(page, 'agency: landlords wanted');
 
@@ -155,7 +149,7 @@ test('the way in, the guest pages and the applicant', async ({ page }) => {
   await check(page, 'filter');
 
   await restart(page, 'applicant');
-  await tile(page, 'applicant', 'My Enquiries');
+  await openTile(page, 'applicant', 'My Enquiries');
   await expect(page.getByTestId('myEnquiries.row.0')).toBeVisible();
   await check(page, 'enquiries');
 
@@ -164,12 +158,12 @@ test('the way in, the guest pages and the applicant', async ({ page }) => {
   await check(page, 'enquiries: chat');
 
   await restart(page, 'applicant');
-  await tile(page, 'applicant', 'My Viewings');
+  await openTile(page, 'applicant', 'My Viewings');
   await expect(page.getByTestId('myViewings.card.0')).toBeVisible();
   await check(page, 'viewings');
 
   await restart(page, 'applicant');
-  await tile(page, 'applicant', 'My Documents');
+  await openTile(page, 'applicant', 'My Documents');
   await expect(page.getByTestId('myDocuments.item.0.title')).toBeVisible();
   await check(page, 'documents');
 
@@ -196,7 +190,7 @@ test('the way in, the guest pages and the applicant', async ({ page }) => {
 test('the tenant: lettings and repairs', async ({ page }) => {
   await openApp(page);
   await signIn(page, account('tenant'));
-  await tile(page, 'tenant', 'My Lettings');
+  await openTile(page, 'tenant', 'My Lettings');
   await expect(page.getByTestId('myLettings.card.0')).toBeVisible();
   await check(page, 'lettings');
 
@@ -205,7 +199,7 @@ test('the tenant: lettings and repairs', async ({ page }) => {
   await check(page, 'lettings: detail');
 
   await restart(page, 'tenant');
-  await tile(page, 'tenant', 'Report a Repair');
+  await openTile(page, 'tenant', 'Report a Repair');
   await expect(page.getByTestId('reportedProblems.row.0')).toBeVisible();
   await check(page, 'repair list');
 
@@ -214,7 +208,7 @@ test('the tenant: lettings and repairs', async ({ page }) => {
   await check(page, 'report tabs');
 
   await restart(page, 'tenant');
-  await tile(page, 'tenant', 'Report a Repair');
+  await openTile(page, 'tenant', 'Report a Repair');
   await page.getByTestId('reportedProblems.add').click();
   await expect(page.getByText('PLUMBING', { exact: true })).toBeVisible();
   await check(page, 'report');
@@ -223,7 +217,7 @@ test('the tenant: lettings and repairs', async ({ page }) => {
 test('the landlord: properties, owner pages, repairs, media and camera', async ({ page }) => {
   await openApp(page);
   await signIn(page, account('landlord'));
-  await tile(page, 'landlord', 'My Properties');
+  await openTile(page, 'landlord', 'My Properties');
   await expect(page.getByTestId('myProperties.card.0')).toBeVisible();
   await check(page, 'landlord properties');
 
@@ -236,7 +230,7 @@ test('the landlord: properties, owner pages, repairs, media and camera', async (
   await check(page, 'owner pages');
 
   await restart(page, 'landlord');
-  await tile(page, 'landlord', 'Repairs');
+  await openTile(page, 'landlord', 'Repairs');
   await page.getByTestId('reportedProblems.row.0').click();
   await expect(page.getByTestId('landlordTabs.tab.0')).toBeVisible();
   await check(page, 'landlord repairs');
@@ -264,7 +258,7 @@ test('the landlord: properties, owner pages, repairs, media and camera', async (
 test('the contractor: work orders, quotes, jobs, invoices and keys', async ({ page }) => {
   await openApp(page);
   await signIn(page, account('contractor'));
-  await tile(page, 'contractor', 'Work Orders');
+  await openTile(page, 'contractor', 'Work Orders');
   await expect(page.getByTestId('workOrders.0.item.0')).toBeVisible();
   await check(page, 'work orders');
 
@@ -282,7 +276,7 @@ test('the contractor: work orders, quotes, jobs, invoices and keys', async ({ pa
   await check(page, 'quotes');
 
   await restart(page, 'contractor');
-  await tile(page, 'contractor', 'My Jobs');
+  await openTile(page, 'contractor', 'My Jobs');
   await expect(page.getByTestId('jobs.upcoming.item.0')).toBeVisible();
   await check(page, 'jobs');
 
@@ -291,14 +285,14 @@ test('the contractor: work orders, quotes, jobs, invoices and keys', async ({ pa
   await check(page, 'job detail');
 
   await restart(page, 'contractor');
-  await tile(page, 'contractor', 'My Jobs');
+  await openTile(page, 'contractor', 'My Jobs');
   await page.getByTestId('jobs.upcoming.item.2').click();
   await page.getByTestId('jobDetail.step.0.submitInvoice').click();
   await expect(page.getByTestId('addInvoice.items.item.0')).toBeVisible();
   await check(page, 'invoices');
 
   await restart(page, 'contractor');
-  await tile(page, 'contractor', 'Keys');
+  await openTile(page, 'contractor', 'Keys');
   await expect(page.getByTestId('keys.item.0.address')).toBeVisible();
   await check(page, 'keys');
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, openMore, signIn } from './app';
+import { expectTiles, openApp, openMore, signIn, openTile } from './app';
 import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -31,12 +31,6 @@ async function watchLinks(page: Page): Promise<() => Promise<string[]>> {
     ...(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)),
     ...dialled,
   ];
-}
-
-async function openTile(page: Page, role: string, label: string) {
-  const labels = tileLabels(role);
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
 }
 
 async function asGuest(page: Page) {

@@ -21,6 +21,13 @@ export async function expectTiles(page: Page, labels: string[]): Promise<void> {
   }
 }
 
+/** Waits for Home to show the role's tiles, then opens the one with this label. */
+export async function openTile(page: Page, role: string, label: string): Promise<void> {
+  const labels = tileLabels(role);
+  await expectTiles(page, labels);
+  await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
+}
+
 /** Waits for Home to show the role's tiles, then opens the More tab. */
 export async function openMore(page: Page, role: string): Promise<void> {
   await expectTiles(page, tileLabels(role));

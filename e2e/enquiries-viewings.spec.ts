@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, openMore, signIn } from './app';
+import { expectTiles, openApp, openMore, signIn, openTile } from './app';
 import {
   account,
   received,
@@ -18,10 +18,9 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openTile(page: Page, label: string): Promise<void> {
-  const labels = tileLabels('applicant');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
+/** The applicant's tile with this label, once Home shows the applicant's tiles. */
+async function openApplicantTile(page: Page, label: string): Promise<void> {
+  await openTile(page, 'applicant', label);
 }
 
 /** Signs the applicant in and opens the detail of the letting at 2 Market Street. */
@@ -41,7 +40,7 @@ async function openLetting(page: Page): Promise<void> {
 async function openFirstThread(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, applicant);
-  await openTile(page, 'My Enquiries');
+  await openApplicantTile(page, 'My Enquiries');
   await expect(page.getByTestId('myEnquiries.row.0.title')).toHaveText('1 bedroom flat');
   await page.getByTestId('myEnquiries.row.0').click();
   await expect(page.getByTestId('askQuestion.titleBand')).toHaveText('1 bedroom flat');
@@ -121,7 +120,7 @@ test('a refused message is marked "Not sent", and a tap sends it again once', as
 test('the enquiry list pages to its 17th row, asking each page once', async ({ page, request }) => {
   await openApp(page);
   await signIn(page, applicant);
-  await openTile(page, 'My Enquiries');
+  await openApplicantTile(page, 'My Enquiries');
   const list = page.getByTestId('myEnquiries.list');
   const last = page.getByTestId('myEnquiries.row.16');
   await expect(page.getByTestId('myEnquiries.row.0')).toBeVisible();
@@ -204,7 +203,7 @@ test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it
   // "My Viewings" from Home has it under "CANCELLED".
   await page.getByTestId('detailHeader.back').click();
   await page.getByTestId('tabBar.HomeScreen').click();
-  await openTile(page, 'My Viewings');
+  await openApplicantTile(page, 'My Viewings');
   await page.getByTestId('myViewings.tab.2').click();
   await expect(
     page.getByTestId('myViewings.card.0.title').filter({ hasText: '1 bedroom flat' }),
@@ -214,7 +213,7 @@ test('a booked slot makes the detail offer "Bookings"; "CANCEL REQUEST" moves it
 test('a "Pick another date" viewing takes a suggested date', async ({ page, request }) => {
   await openApp(page);
   await signIn(page, applicant);
-  await openTile(page, 'My Viewings');
+  await openApplicantTile(page, 'My Viewings');
   await expect(page.getByTestId('myViewings.card.2.icon.pickAnother')).toBeVisible();
   await page.getByTestId('myViewings.card.2').click();
 

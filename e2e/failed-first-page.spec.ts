@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { openApp, openTile, signIn } from './app';
+import { account, received, resetSandbox, setFault } from './sandbox';
 
 const LIST = 'work_order_list.php';
 
@@ -33,10 +33,8 @@ test('work orders whose first reply fails show the empty text, and a pull-down s
 }) => {
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
   await setFault(request, { endpoint: LIST, kind: 'http', status: 500 });
-  await page.getByTestId(`home.tile.${labels.indexOf('Work Orders')}`).click();
+  await openTile(page, 'contractor', 'Work Orders');
 
   await expect(page.getByTestId('workOrders.0.empty')).toHaveText('No work order found.');
   // The empty list's end asks for nothing: not page 2 by itself, nor page 1 in a loop.

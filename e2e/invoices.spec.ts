@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
+import { messageBar, openApp, signIn, openTile } from './app';
+import { account, received, resetSandbox, setFault, receivedAtLeast } from './sandbox';
 
 const STATUS = 'job_status_update.php';
 const UPLOAD = 'media_submit.php';
@@ -20,9 +20,7 @@ test.beforeEach(async ({ request }) => {
 async function openCompletedJob(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('My Jobs')}`).click();
+  await openTile(page, 'contractor', 'My Jobs');
   await page.getByTestId('jobs.upcoming.item.2').click();
   await expect(page.getByTestId('header.title').filter({ hasText: 'JOB-5103' })).toBeVisible();
   await expect(page.getByTestId('jobDetail.step.0.label')).toHaveText('Job completed');

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, received, receivedAtLeast, resetSandbox, setFault } from './sandbox';
 
 const SUGGEST = 'job_appointment_suggest.php';
 const STATUS = 'job_status_update.php';
@@ -20,9 +20,7 @@ test.beforeEach(async ({ request }) => {
 async function openJobs(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('My Jobs')}`).click();
+  await openTile(page, 'contractor', 'My Jobs');
   await expect(page.getByTestId('jobs.upcoming.item.0')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
+import { messageBar, openApp, signIn, openTile } from './app';
+import { account, received, resetSandbox, setFault, receivedAtLeast } from './sandbox';
 
 const DECIDE = 'job_status_update.php';
 const MESSAGE = 'report_problem_submit.php';
@@ -17,9 +17,7 @@ const title = (page: Page, text: string) =>
 async function openReport(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, account('landlord'));
-  const labels = tileLabels('landlord');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('Repairs')}`).click();
+  await openTile(page, 'landlord', 'Repairs');
   await expect(page.getByTestId('reportedProblems.row.0')).toBeVisible();
   await expect(page.getByTestId('reportedProblems.add')).toHaveCount(0);
   await page.getByTestId('reportedProblems.row.0').click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, resetSandbox, tileLabels } from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -36,9 +36,7 @@ test('a quote whose status is one long word keeps its amount, date and notes on 
 
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('Work Orders')}`).click();
+  await openTile(page, 'contractor', 'Work Orders');
   await page.getByTestId('workOrders.0.item.0').click();
 
   const row = page.getByTestId('workOrderDetail.quote.0');

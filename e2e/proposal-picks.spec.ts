@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTiles, messageBar, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels } from './sandbox';
+import { messageBar, openApp, signIn, openTile } from './app';
+import { account, received, resetSandbox, setFault } from './sandbox';
 
 const SUGGEST = 'work_order_appointment_suggest.php';
 
@@ -15,9 +15,7 @@ test('the proposal fields show what was picked, also after a refused post', asyn
 }) => {
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('Work Orders')}`).click();
+  await openTile(page, 'contractor', 'Work Orders');
   await page.getByTestId('workOrders.0.item.0').click();
   await page.getByTestId('workOrderDetail.addAppointment').click();
 

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, received, resetSandbox, setFault, receivedAtLeast } from './sandbox';
 
 const RESUBMIT = 'work_order_quote_file_upload.php';
 const DETAIL = 'work_order_quote_detail.php';
@@ -20,9 +20,7 @@ test.beforeEach(async ({ request }) => {
 async function openQuote(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('Work Orders')}`).click();
+  await openTile(page, 'contractor', 'Work Orders');
   await page.getByTestId('workOrders.0.item.3').click();
   await expect(page.getByTestId('header.title').filter({ hasText: 'WO-504' })).toBeVisible();
   await page.getByTestId('workOrderDetail.quote.1').click();

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, openMore, signIn } from './app';
-import { account, received, receivedAtLeast, resetSandbox, setFault, tileLabels } from './sandbox';
+import { openApp, openMore, signIn, openTile } from './app';
+import { account, received, receivedAtLeast, resetSandbox, setFault } from './sandbox';
 
 const REPORT = 'report_problem_with_category_submit.php';
 const NOTIFY = 'send_report_problem_notifications.php';
@@ -16,9 +16,7 @@ test.beforeEach(async ({ request }) => {
 async function openRepairList(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, account('tenant'));
-  const labels = tileLabels('tenant');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('Report a Repair')}`).click();
+  await openTile(page, 'tenant', 'Report a Repair');
   await expect(page.getByTestId('reportedProblems.row.0')).toBeVisible();
 }
 

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import {
-  account,
-  received,
-  receivedAtLeast,
-  resetSandbox,
-  setFault,
-  tileLabels,
-  seedDay,
-} from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, received, receivedAtLeast, resetSandbox, setFault, seedDay } from './sandbox';
 
 const ANSWER = 'work_order_appointment_confirmed.php';
 const MESSAGE = 'report_problem_submit.php';
@@ -22,9 +14,7 @@ test.beforeEach(async ({ request }) => {
 async function openRepairList(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, account('tenant'));
-  const labels = tileLabels('tenant');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('Report a Repair')}`).click();
+  await openTile(page, 'tenant', 'Report a Repair');
   await expect(page.getByTestId('reportedProblems.row.0')).toBeVisible();
 }
 

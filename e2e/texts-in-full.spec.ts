@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, resetSandbox, tileLabels } from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -15,9 +15,7 @@ async function showsAll(element: Locator): Promise<boolean> {
 test('a chat shows each message time in full beside the sender', async ({ page }) => {
   await openApp(page);
   await signIn(page, account('applicant'));
-  const labels = tileLabels('applicant');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf('My Enquiries')}`).click();
+  await openTile(page, 'applicant', 'My Enquiries');
   await page.getByTestId('myEnquiries.row.0').click();
 
   const times = page.getByTestId(/^askQuestion\.message\.\d+\.time$/);

@@ -5,20 +5,14 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, receivedAtLeast, resetSandbox, tileLabels } from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, receivedAtLeast, resetSandbox } from './sandbox';
 
 const UPLOADS = '/__sandbox/media/uploads/';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function openTile(page: Page, role: string, label: string): Promise<void> {
-  const labels = tileLabels(role);
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
-}
 
 /** The sandbox's uploaded pictures drawn inside `area`, as <img> sources or background pictures. */
 async function uploadedPictures(area: Locator): Promise<string[]> {

@@ -1,22 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectTiles, openApp, signIn } from './app';
-import { account, received, resetSandbox, setFault, tileLabels, receivedAtLeast } from './sandbox';
+import { openApp, signIn, openTile } from './app';
+import { account, received, resetSandbox, setFault, receivedAtLeast } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openTile(page: Page, label: string): Promise<void> {
+/** Signs the contractor in and opens their tile with this label. */
+async function openContractorTile(page: Page, label: string): Promise<void> {
   await openApp(page);
   await signIn(page, account('contractor'));
-  const labels = tileLabels('contractor');
-  await expectTiles(page, labels);
-  await page.getByTestId(`home.tile.${labels.indexOf(label)}`).click();
+  await openTile(page, 'contractor', label);
 }
 
 async function openWorkOrders(page: Page): Promise<void> {
-  await openTile(page, 'Work Orders');
+  await openContractorTile(page, 'Work Orders');
   await expect(page.getByTestId('workOrders.0.item.0')).toBeVisible();
 }
 
@@ -142,7 +141,7 @@ test('"Keys" lists the keys held out, from one request for the first page', asyn
   page,
   request,
 }) => {
-  await openTile(page, 'Keys');
+  await openContractorTile(page, 'Keys');
   await expect(page.getByTestId('keys.item.0.address')).toHaveText(
     '2 Harbour Lane, Pellow, PL4 0QT',
   );

@@ -52,16 +52,10 @@ export function useLatestLoad(initiallyLoading = false): LatestLoad {
       const current = () => mine === generation.current;
       pending.current = true;
       setLoading(true);
+      // Only the request is caught: a fault in the caller's own callbacks is a fault, not a lost request.
+      let data: ReplyEnvelope;
       try {
-        const { data } = await send();
-        if (!current()) return 'dropped';
-        if (isAccepted(data)) {
-          onAccepted?.(data.response);
-          return 'accepted';
-        }
-        if (quiet === false) dispatch(actions.error(data.response));
-        onFailed?.(data.response);
-        return 'refused';
+        ({ data } = await send());
       } catch (error) {
         if (!current()) return 'dropped';
         if (quiet !== true) dispatch(actions.error(messageOf(error)));
@@ -73,6 +67,14 @@ export function useLatestLoad(initiallyLoading = false): LatestLoad {
           setLoading(false);
         }
       }
+      if (!current()) return 'dropped';
+      if (isAccepted(data)) {
+        onAccepted?.(data.response);
+        return 'accepted';
+      }
+      if (quiet === false) dispatch(actions.error(data.response));
+      onFailed?.(data.response);
+      return 'refused';
     },
     [dispatch],
   );
