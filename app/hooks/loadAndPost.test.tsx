@@ -71,6 +71,30 @@ describe('useLatestLoad', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('lets a fault in its own callback surface, rather than report a lost request', async () => {
+    const { store } = await createReadyStore({ clearStorage: true });
+    const { result } = renderHookWithStore(() => useLatestLoad(), { store });
+    const request = deferred();
+    const failed = jest.fn();
+    let outcome!: Promise<string>;
+    act(() => {
+      outcome = result.current
+        .load({
+          send: request.send,
+          onAccepted: () => {
+            throw new TypeError('bad payload');
+          },
+          onFailed: failed,
+        })
+        .catch((error: Error) => `threw ${error.message}`);
+    });
+    await act(async () => request.answer({ success: true, response: {} }));
+    expect(await outcome).toBe('threw bad payload');
+    expect(failed).not.toHaveBeenCalled();
+    expect(barOf(store)).toBeUndefined();
+    expect(result.current.loading).toBe(false);
+  });
+
   it('changes nothing once the screen has gone', async () => {
     const { store } = await createReadyStore({ clearStorage: true });
     const { result, unmount } = renderHookWithStore(() => useLatestLoad(), { store });

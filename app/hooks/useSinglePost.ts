@@ -59,7 +59,16 @@ export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> 
       busy.current = true;
       setPosting(kind);
       try {
-        const { data } = await send();
+        // Only the request is caught: a fault in the caller's own callbacks is a fault, not a lost request.
+        let data: ReplyEnvelope;
+        try {
+          ({ data } = await send());
+        } catch (error) {
+          if (!mounted.current) return false;
+          if (quiet !== true) dispatch(actions.error(messageOf(error)));
+          onFailed?.(error);
+          return false;
+        }
         if (isAccepted(data)) onKept?.(data.response);
         if (!mounted.current) return false;
         if (isAccepted(data)) {
@@ -68,11 +77,6 @@ export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> 
         }
         if (quiet === false) dispatch(actions.error(refusalMessage ?? data.response));
         onFailed?.(data.response);
-        return false;
-      } catch (error) {
-        if (!mounted.current) return false;
-        if (quiet !== true) dispatch(actions.error(messageOf(error)));
-        onFailed?.(error);
         return false;
       } finally {
         busy.current = false;
