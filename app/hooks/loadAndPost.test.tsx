@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ReplyEnvelope } from '@/lib/reply';
 import { createReadyStore, renderHookWithStore } from '@/test/render';
 
-import { useLatestLoad } from './useLatestLoad';
+import { useLatestLoad, type Quiet } from './useLatestLoad';
 import { useSinglePost } from './useSinglePost';
 
 // A request the test answers when it likes.
@@ -45,12 +45,14 @@ describe('useLatestLoad', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it.each<[string, boolean | 'refusal', 'refuse' | 'lose', string | undefined]>([
+  it.each<[string, Quiet, 'refuse' | 'lose', string | undefined]>([
     ['a refusal shows the server message', false, 'refuse', 'Not allowed'],
     ['a lost request shows the error', false, 'lose', 'Network Error'],
     ['a quiet refusal shows nothing', 'refusal', 'refuse', undefined],
     ['a lost request still shows when only refusals are quiet', 'refusal', 'lose', 'Network Error'],
     ['a quiet load shows nothing when lost', true, 'lose', undefined],
+    ['a load quiet on losses still shows a refusal', 'lost', 'refuse', 'Not allowed'],
+    ['a load quiet on losses shows nothing when lost', 'lost', 'lose', undefined],
   ])('%s', async (_name, quiet, how, shown) => {
     const { store } = await createReadyStore({ clearStorage: true });
     const { result } = renderHookWithStore(() => useLatestLoad(), { store });
@@ -131,6 +133,22 @@ describe('useSinglePost', () => {
       await result.current.post({ send });
     });
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes the refusal’s text from the server’s message where the caller asks', async () => {
+    const { store } = await createReadyStore({ clearStorage: true });
+    const { result } = renderHookWithStore(() => useSinglePost(), { store });
+    const request = deferred();
+    let accepted!: Promise<boolean>;
+    act(() => {
+      accepted = result.current.post({
+        send: request.send,
+        refusalMessage: (response) => `Refused: ${String(response)}`,
+      });
+    });
+    await act(async () => request.answer({ success: false, response: 'taken' }));
+    expect(await accepted).toBe(false);
+    expect(barOf(store)).toBe('Refused: taken');
   });
 
   it('shows the caller’s text for a refusal, and returns false', async () => {

@@ -16,9 +16,25 @@ export interface LoadRequest {
   onAccepted?: (response: unknown) => void;
   /** A refusal's message or a lost request's error, once the message bar has it; same conditions. */
   onFailed?: (reason: unknown) => void;
-  /** True shows nothing in the message bar; 'refusal' keeps only refusals out of it. */
-  quiet?: boolean | 'refusal';
+  /** Shown for a refusal instead of the server's own message: a text, or one made from that message. */
+  refusalMessage?: RefusalMessage;
+  /** True shows nothing in the message bar; 'refusal' keeps refusals out of it, 'lost' lost requests. */
+  quiet?: Quiet;
 }
+
+export type Quiet = boolean | 'refusal' | 'lost';
+
+export type RefusalMessage = string | ((response: unknown) => string);
+
+/** What the message bar shows for a refusal: the caller's text where it gives one, else the server's. */
+export function refusalText(message: RefusalMessage | undefined, response: unknown): unknown {
+  if (message === undefined) return response;
+  return typeof message === 'function' ? message(response) : message;
+}
+
+/** Whether a refusal, or a lost request, goes to the message bar. */
+export const showsRefusal = (quiet: Quiet) => quiet === false || quiet === 'lost';
+export const showsLoss = (quiet: Quiet) => quiet === false || quiet === 'refusal';
 
 export interface LatestLoad {
   /** The latest load is on its way. */
@@ -47,7 +63,13 @@ export function useLatestLoad(initiallyLoading = false): LatestLoad {
   );
 
   const load = useCallback(
-    async ({ send, onAccepted, onFailed, quiet = false }: LoadRequest): Promise<LoadOutcome> => {
+    async ({
+      send,
+      onAccepted,
+      onFailed,
+      refusalMessage,
+      quiet = false,
+    }: LoadRequest): Promise<LoadOutcome> => {
       const mine = ++generation.current;
       const current = () => mine === generation.current;
       pending.current = true;
@@ -58,7 +80,7 @@ export function useLatestLoad(initiallyLoading = false): LatestLoad {
         ({ data } = await send());
       } catch (error) {
         if (!current()) return 'dropped';
-        if (quiet !== true) dispatch(actions.error(messageOf(error)));
+        if (showsLoss(quiet)) dispatch(actions.error(messageOf(error)));
         onFailed?.(error);
         return 'lost';
       } finally {
@@ -72,7 +94,7 @@ export function useLatestLoad(initiallyLoading = false): LatestLoad {
         onAccepted?.(data.response);
         return 'accepted';
       }
-      if (quiet === false) dispatch(actions.error(data.response));
+      if (showsRefusal(quiet)) dispatch(actions.error(refusalText(refusalMessage, data.response)));
       onFailed?.(data.response);
       return 'refused';
     },

@@ -8,6 +8,14 @@ import { messageOf } from '@/lib/records';
 import { isAccepted, type ReplyEnvelope } from '@/lib/reply';
 import { actions, useAppDispatch } from '@/store';
 
+import {
+  refusalText,
+  showsLoss,
+  showsRefusal,
+  type Quiet,
+  type RefusalMessage,
+} from './useLatestLoad';
+
 export interface PostRequest {
   send: () => Promise<{ data: ReplyEnvelope }>;
   /** The payload of the accepted reply, while the spinner still shows. */
@@ -19,10 +27,10 @@ export interface PostRequest {
   onKept?: (response: unknown) => void;
   /** After a refusal or a lost request, once its message is out. */
   onFailed?: (reason: unknown) => void;
-  /** Shown for a refusal instead of the server's own message. */
-  refusalMessage?: string;
-  /** True shows nothing in the message bar; 'refusal' keeps only refusals out of it. */
-  quiet?: boolean | 'refusal';
+  /** Shown for a refusal instead of the server's own message: a text, or one made from that message. */
+  refusalMessage?: RefusalMessage;
+  /** True shows nothing in the message bar; 'refusal' keeps refusals out of it, 'lost' lost requests. */
+  quiet?: Quiet;
 }
 
 export interface SinglePost<Kind extends string> {
@@ -65,7 +73,7 @@ export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> 
           ({ data } = await send());
         } catch (error) {
           if (!mounted.current) return false;
-          if (quiet !== true) dispatch(actions.error(messageOf(error)));
+          if (showsLoss(quiet)) dispatch(actions.error(messageOf(error)));
           onFailed?.(error);
           return false;
         }
@@ -75,7 +83,8 @@ export function useSinglePost<Kind extends string = 'post'>(): SinglePost<Kind> 
           await onAccepted?.(data.response);
           return true;
         }
-        if (quiet === false) dispatch(actions.error(refusalMessage ?? data.response));
+        if (showsRefusal(quiet))
+          dispatch(actions.error(refusalText(refusalMessage, data.response)));
         onFailed?.(data.response);
         return false;
       } finally {
