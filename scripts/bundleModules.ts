@@ -4,7 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export interface SourceMap {
+import { quotedNames } from './metro/iconSets';
+
+interface SourceMap {
   sources: string[];
   mappings: string;
   sourcesContent?: (string | null)[];
@@ -39,7 +41,7 @@ function decodeSegment(text: string): number[] {
  * line whose columns are bytecode offsets, so there `lineLengths` is the file's length, and what
  * follows the last function (the string and object tables) counts under "(bytecode tables)".
  */
-export function bytesBySource(
+function bytesBySource(
   map: SourceMap,
   lineLengths: (line: number) => number,
   hermes = false,
@@ -78,7 +80,7 @@ export function bytesBySource(
 }
 
 /** The package a bundled file comes from, by its last node_modules folder; undefined for app code. */
-export function packageOf(source: string): { name: string; root: string } | undefined {
+function packageOf(source: string): { name: string; root: string } | undefined {
   const marker = '/node_modules/';
   const at = source.lastIndexOf(marker);
   if (at < 0) return undefined;
@@ -110,7 +112,7 @@ function formatFreeName(file: string): string {
     .replace(FORMAT_PARTS, '');
 }
 
-export interface BundledPackage {
+interface BundledPackage {
   name: string;
   /** Why it counts twice: two installed copies, or two builds of the same file of one copy. */
   copies: string[];
@@ -120,7 +122,7 @@ export interface BundledPackage {
 const REEXPORT_ONLY =
   /^(?:\s|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/|['"]use (?:strict|client)['"];?|export \*(?: as \w+)? from ['"][^'"]+['"];?|export (?:\{[^}]*\}|\* as \w+) from ['"][^'"]+['"];?|export \{[^}]*\};?|import \w+ from ['"][^'"]+['"];?|export default \w+;?|module\.exports = require\(['"][^'"]+['"]\);?)*$/;
 
-export function isReexport(content: string | undefined): boolean {
+function isReexport(content: string | undefined): boolean {
   return content !== undefined && content.length < 2000 && REEXPORT_ONLY.test(content);
 }
 
@@ -219,7 +221,7 @@ export function bundleFilesIn(dir: string): string[] {
 const GLYPH_MAP =
   /\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/([^/]+)\.json$/;
 
-export interface GlyphMapUse {
+interface GlyphMapUse {
   set: string;
   icons: number;
   /** Names of the set that the app's own modules in the bundle write as text. */
@@ -245,7 +247,8 @@ export function glyphMapUse(
   const appTexts = new Set<string>();
   for (const [source, content] of bundle.sourcesContent) {
     if (source.includes('/node_modules/') || !/\.(t|j)sx?$/.test(source)) continue;
-    for (const match of content.matchAll(/(['"`])([\w-]+)\1/g)) appTexts.add(match[2]);
+    // The same reading as the build's cut of each set, so the check and the cut never disagree.
+    for (const name of quotedNames(content)) appTexts.add(name);
   }
   return bundledIconSets(bundle.sources)
     .filter((set) => fs.existsSync(glyphMapFile(root, set)))
@@ -258,7 +261,7 @@ export function glyphMapUse(
 }
 
 /** Icon sets whose module is in the bundle, from its glyph map file or its module in the package. */
-export function bundledIconSets(sources: readonly string[]): string[] {
+function bundledIconSets(sources: readonly string[]): string[] {
   const sets = new Set<string>();
   for (const source of sources) {
     const set =

@@ -28,7 +28,7 @@ export interface PagedListOptions {
 }
 
 export interface PagedListState<Row> {
-  /** The last page that arrived; the next end of the list asks for the one after it. */
+  /** The last page that arrived (1 before any has); the next end of the list asks for the one after it. */
   page: number;
   data: Row[];
   /** A load other than a further page is on its way: the screen's spinner stands in for the rows. */

@@ -11,6 +11,11 @@ const path = require('node:path');
 const SET_IMPORT = /['"]@expo\/vector-icons\/(\w+)['"]/g;
 const QUOTED = /(['"`])([\w-]+)\1/g;
 
+/** Every quoted word of a source (an icon name the app may draw): also read by the bundle check. */
+function quotedNames(source) {
+  return [...source.matchAll(QUOTED)].map((match) => match[2]);
+}
+
 function appSources(dir) {
   return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -41,7 +46,7 @@ function writeIconSets(projectRoot, outDir) {
   for (const file of appSources(path.join(projectRoot, 'app'))) {
     const source = fs.readFileSync(file, 'utf8');
     for (const match of source.matchAll(SET_IMPORT)) sets.add(match[1]);
-    for (const match of source.matchAll(QUOTED)) texts.add(match[2]);
+    for (const name of quotedNames(source)) texts.add(name);
   }
   fs.mkdirSync(outDir, { recursive: true });
   const modules = {};
@@ -74,4 +79,4 @@ function writeIconSets(projectRoot, outDir) {
   return modules;
 }
 
-module.exports = { writeIconSets };
+module.exports = { quotedNames, writeIconSets };
