@@ -208,7 +208,7 @@ export function Card({
           </Pressable>
         ) : null}
       </View>
-      {/* Beside the card, not inside it: a tap on the cover must not reach the card's own press. */}
+      {/* A modal over the whole screen wherever it is drawn; it takes every touch on it itself. */}
       <TransparentLoader loading={posting !== null} />
     </>
   );
