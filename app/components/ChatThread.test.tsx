@@ -31,7 +31,9 @@ const thread: ChatMessage[] = [
   },
 ];
 
-async function setup(props: { emptyTextError?: string; messages?: ChatMessage[] } = {}) {
+async function setup(
+  props: { emptyTextError?: string; messages?: ChatMessage[]; showLostSends?: boolean } = {},
+) {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(
     actions.loggedIn({
@@ -46,6 +48,7 @@ async function setup(props: { emptyTextError?: string; messages?: ChatMessage[] 
       messages={props.messages ?? []}
       send={(text) => reportProblemSubmitUrl({ content: text, property_report: '7' })}
       emptyTextError={props.emptyTextError}
+      showLostSends={props.showLostSends}
     />,
     { store },
   );
@@ -93,11 +96,14 @@ describe('ChatThread', () => {
   });
 
   it.each([
-    ['success', { success: true, response: 'ok' }, false, ''],
-    ['refusal', { success: false, response: 'Thread closed' }, true, 'Thread closed'],
-    ['no reply', transportError(), true, ''],
-  ])('%s', async (_case, reply, notSent, shown) => {
-    const store = await setup();
+    ['success', { success: true, response: 'ok' }, false, '', false],
+    ['refusal', { success: false, response: 'Thread closed' }, true, 'Thread closed', false],
+    ['refusal without a text', { success: false, response: '' }, true, '', false],
+    ['no reply', transportError(), true, '', false],
+    ['no reply, lost sends shown', transportError(), true, 'Network Error', true],
+    ['refusal, lost sends shown', { success: false, response: 'Closed' }, true, 'Closed', true],
+  ])('%s', async (_case, reply, notSent, shown, showLostSends) => {
+    const store = await setup({ showLostSends });
     const answer = deferred();
     server.replies[ENDPOINT] = answer.reply;
     type('Hello');
@@ -116,6 +122,8 @@ describe('ChatThread', () => {
     // A failed text is not put back into the input.
     expect(input().props.value).toBe('');
     expect(barMessage(store) ?? '').toBe(shown);
+    // Nothing to say draws no bar at all, not an empty one.
+    expect(store.getState().appToast.isAlert).toBe(shown !== '');
   });
 
   it('a tap on an echo marked "Not sent" sends it again without a second echo', async () => {

@@ -39,6 +39,8 @@ export interface ChatThreadProps {
   defaultPicture?: string;
   /** The message bar's text for a send of empty text; without it an empty send is silent. */
   emptyTextError?: string;
+  /** A send that got no reply also shows the error's message (default: only its echo is marked). */
+  showLostSends?: boolean;
   /** How far above the keyboard the bar stays; 15 % of the window's height unless given. */
   keyboardOffset?: number;
 }
@@ -60,6 +62,7 @@ export function ChatThread({
   showPictures = true,
   defaultPicture,
   emptyTextError,
+  showLostSends = false,
   keyboardOffset,
 }: ChatThreadProps) {
   const dispatch = useAppDispatch();
@@ -81,16 +84,16 @@ export function ChatThread({
     async (key: number, message: string) => {
       const sent = await postOnce({
         send: () => send(message),
-        // A lost send is marked on its echo only (the client has reported it); a refusal also shows the
-        // server's text, when it has one. A lost request comes back as the client's error.
-        quiet: true,
+        // A refusal shows the server's text, when it has one: an empty text would draw an empty bar, so
+        // refusals are shown here rather than by the post. A lost request comes back as the client's error.
+        quiet: showLostSends ? 'refusal' : true,
         onFailed: (reason) => {
           if (!(reason instanceof Error) && toText(reason) !== '') dispatch(actions.error(reason));
         },
       });
       setEchoState(key, sent ? 'sent' : 'failed');
     },
-    [dispatch, postOnce, send, setEchoState],
+    [dispatch, postOnce, send, setEchoState, showLostSends],
   );
 
   const submit = () => {

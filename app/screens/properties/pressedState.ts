@@ -2,7 +2,9 @@
 // the phone's as checked. react-native-web writes neither from `accessibilityState`.
 import { Platform } from 'react-native';
 
-export function pressedState(on: boolean): { 'aria-checked'?: boolean } {
-  // `aria-pressed` is react-native-web's alone, so it is not in the phone's prop types.
-  return Platform.OS === 'web' ? ({ 'aria-pressed': on } as object) : { 'aria-checked': on };
+/** One of the two, by platform; `aria-pressed` is react-native-web's alone, unknown to the phone. */
+export type PressedState = { 'aria-pressed': boolean } | { 'aria-checked': boolean };
+
+export function pressedState(on: boolean): PressedState {
+  return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-checked': on };
 }

@@ -126,20 +126,12 @@ export function useLettingDetail(
       return;
     }
     // A refusal says why; a toggle without any reply changes nothing and says nothing.
-    let replied = false;
     void post({
-      send: async () => {
-        const reply = await addFavouritePropertyUrl({ property });
-        replied = true;
-        return reply;
-      },
-      quiet: true,
+      send: () => addFavouritePropertyUrl({ property }),
+      quiet: 'lost',
       onAccepted: (response) => {
         dispatch(actions.backRefresh(true));
         setSaved(savedAfterToggle(response));
-      },
-      onFailed: (reason) => {
-        if (replied) dispatch(actions.error(reason));
       },
     });
   };

@@ -20,7 +20,6 @@ import {
   enquiryThreadOf,
   threadHasId,
 } from './enquiries';
-import { useThreadSend } from './useThreadSend';
 
 type Props = StackScreenProps<
   RouteParams,
@@ -38,11 +37,10 @@ export function AskAQuestionScreen({ navigation, route }: Props) {
     read: enquiryThreadOf,
     empty: EMPTY_THREAD,
   });
-  const post = useCallback(
+  const send = useCallback(
     (text: string) => PropertyEnquirySubmitUrl(enquirySubmitRequest(params, user, text)),
     [params, user],
   );
-  const send = useThreadSend(post);
 
   return (
     <ClosablePage testID="askQuestion" title="Ask a question" onClose={() => navigation.goBack()}>
@@ -60,7 +58,7 @@ export function AskAQuestionScreen({ navigation, route }: Props) {
               </Text>
             </View>
           ) : null}
-          <ChatThread testID="askQuestion" messages={thread.messages} send={send} />
+          <ChatThread testID="askQuestion" messages={thread.messages} send={send} showLostSends />
         </>
       )}
     </ClosablePage>

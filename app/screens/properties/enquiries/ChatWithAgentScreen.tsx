@@ -9,11 +9,10 @@ import type { RouteParams } from '@/navigation/types';
 
 import { ClosablePage } from '../ClosablePage';
 import { generalEnquiryRequest, generalSubmitRequest, generalThreadOf } from './enquiries';
-import { useThreadSend } from './useThreadSend';
 
 type Props = StackScreenProps<RouteParams, 'ChatWithAgentScreen'>;
 
-const post = (text: string) => getGeneralEnquirySubmit(generalSubmitRequest(text));
+const send = (text: string) => getGeneralEnquirySubmit(generalSubmitRequest(text));
 
 export function ChatWithAgentScreen({ navigation, route }: Props) {
   const params = route.params;
@@ -23,7 +22,6 @@ export function ChatWithAgentScreen({ navigation, route }: Props) {
     read: generalThreadOf,
     empty: [],
   });
-  const send = useThreadSend(post);
 
   return (
     <ClosablePage
@@ -31,7 +29,13 @@ export function ChatWithAgentScreen({ navigation, route }: Props) {
       title="Chat with agent"
       onClose={() => navigation.goBack()}
     >
-      <ChatThread testID="chatWithAgent" messages={messages} send={send} showPictures={false} />
+      <ChatThread
+        testID="chatWithAgent"
+        messages={messages}
+        send={send}
+        showPictures={false}
+        showLostSends
+      />
     </ClosablePage>
   );
 }

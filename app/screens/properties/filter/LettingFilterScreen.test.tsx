@@ -1,11 +1,20 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { config } from '@/config';
 import { actions } from '@/store';
 import { quietConsoleLog } from '@/test/console';
 import { deferred, installFakeServer, transportError } from '@/test/fakeServer';
 import { listReply } from '@/test/propertyRows';
-import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
+import {
+  createReadyStore,
+  PREVIOUS_ROUTE,
+  renderWithProviders,
+  routeScreen,
+  testStack,
+} from '@/test/render';
 import { probeStack } from '@/test/routeProbe';
 
 import { LettingFilterScreen } from './LettingFilterScreen';
@@ -39,20 +48,58 @@ async function openFilter(
   {
     lettings = storedFields(),
     sales = storedFields(),
-  }: { lettings?: object[]; sales?: object[] } = {},
+    deeper = false,
+  }: { lettings?: object[]; sales?: object[]; deeper?: boolean } = {},
 ) {
   const { store } = await createReadyStore({ clearStorage: true });
   store.dispatch(actions.propertyFilter(lettings));
   store.dispatch(actions.propertyFilterSales(sales));
   const Screen = routeScreen(LettingFilterScreen);
-  renderWithProviders(probeStack(<Screen />, { name: 'LettingFilterScreen', params: { type } }), {
-    store,
-  });
+  const params = { type };
+  renderWithProviders(
+    deeper
+      ? deeperStack(<Screen />, params)
+      : probeStack(<Screen />, { name: 'LettingFilterScreen', params }),
+    { store },
+  );
   await settle();
   return store;
 }
 
 const closed = () => screen.queryByTestId('route.TestPreviousScreen') !== null;
+
+const FIRST_ROUTE = 'TestFirstScreen';
+/**
+ * The filter over the previous route over one more: a second close would go past the previous route
+ * to the first, so `closed()` holds only after exactly one.
+ */
+function deeperStack(ui: ReactNode, params: object) {
+  const Stack = testStack();
+  const marker = (name: string) =>
+    function Marker() {
+      return <Text testID={`route.${name}`}>{name}</Text>;
+    };
+  return (
+    <NavigationContainer
+      initialState={{
+        index: 2,
+        routes: [
+          { name: FIRST_ROUTE },
+          { name: PREVIOUS_ROUTE },
+          { name: 'LettingFilterScreen', params },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={FIRST_ROUTE} component={marker(FIRST_ROUTE)} />
+        <Stack.Screen name={PREVIOUS_ROUTE} component={marker(PREVIOUS_ROUTE)} />
+        <Stack.Screen name="LettingFilterScreen" initialParams={params}>
+          {() => ui}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 describe('SUBMIT', () => {
   it('stores the edited copy for the kind, numbered 0, 1, 2, sets backRefresh and closes, posting nothing', async () => {
@@ -86,18 +133,19 @@ describe('SUBMIT', () => {
   });
 
   it('stores and closes once for two presses in one frame', async () => {
-    const store = await openFilter('Lettings', { lettings: storedFields('Mill') });
-    // One way out is two actions: the stored copy and backRefresh.
-    let dispatches = 0;
-    store.subscribe(() => (dispatches += 1));
+    const store = await openFilter('Lettings', { lettings: storedFields('Mill'), deeper: true });
     act(() => {
       fireEvent.press(screen.getByTestId('filter.submit'));
       fireEvent.press(screen.getByTestId('filter.submit'));
     });
     await settle();
-    expect(dispatches).toBe(2);
+    expect(store.getState().appData.propertyFilter).toEqual(
+      storedFields('Mill').map((field, index) => ({ ...field, field_id: index, error: false })),
+    );
     expect(store.getState().appData.backRefresh).toBe(true);
+    // One close lands on the route below the filter; a second would have gone on to the first.
     expect(closed()).toBe(true);
+    expect(screen.queryByTestId(`route.${FIRST_ROUTE}`)).toBeNull();
   });
 });
 

@@ -65,22 +65,22 @@ export function useLettingFilter(type: unknown, close: () => void) {
       close();
       return;
     }
-    const reply: { cleared: FormField[] | null } = { cleared: null };
     await post({
       send: () => listEndpoint(config.isMergeBoard)(resetRequest(type)),
       refusalMessage: FILTER_TEXTS.resetFailed,
       onAccepted: (response) => {
-        reply.cleared = readListReply(response).filters;
+        const cleared = readListReply(response).filters;
         // A reply without the kind's fields to store fails as a refusal does.
-        if (!reply.cleared) dispatch(actions.error(FILTER_TEXTS.resetFailed));
+        if (!cleared) {
+          dispatch(actions.error(FILTER_TEXTS.resetFailed));
+          return;
+        }
+        leaving.current = true;
+        store(cleared);
+        dispatch(actions.backRefresh(true));
+        close();
       },
     });
-    const { cleared } = reply;
-    if (!cleared) return;
-    leaving.current = true;
-    store(cleared);
-    dispatch(actions.backRefresh(true));
-    close();
   };
 
   return {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ReplyEnvelope, RequestRecord } from '@/api/types';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { openRoute, type ScreenNavigation } from '@/navigation/navigate';
 import { openBrowserTab } from '@/platform/browserTab';
 import { shareMessage } from '@/platform/share';
@@ -35,31 +36,24 @@ export function useOwnerDetail(
   const [record, setRecord] = useState<PropertyDetail>(EMPTY_PROPERTY_DETAIL);
   const [labels, setLabels] = useState<readonly SectionLabel[]>(INITIAL_TAB_LABELS);
   const [tabIndex, setTabIndex] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const { loading, load } = useLatestLoad(true);
 
   // Read once: the request goes out when the page opens and never again.
   const [body] = useState(() => ownerDetailRequest(params));
   const [options] = useState({ send, read });
 
   useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const { data } = await options.send(body);
-        if (!live || !data.success) return;
-        const next = options.read(data.response);
+    void load({
+      send: () => options.send(body),
+      // The client has reported a failure; the page keeps what it showed.
+      quiet: true,
+      onAccepted: (response) => {
+        const next = options.read(response);
         setLabels((was) => tabLabelsAfter(was, next));
         setRecord(next);
-      } catch {
-        // The client has reported it; the page keeps what it showed.
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [body, options]);
+      },
+    });
+  }, [body, options, load]);
 
   const refused = useCallback((message: string) => dispatch(actions.error(message)), [dispatch]);
 

@@ -114,9 +114,8 @@ describe('the heart', () => {
     await showCard({ favButton: true, propertyId: 7, location: 'Mill Lane' });
     const layout = (target: object, box: object) =>
       fireEvent(target as never, 'layout', { nativeEvent: { layout: box } });
-    const location = screen.getByTestId('card.location');
-    layout(location.parent!.parent!, { x: 12, y: 12, width: 364, height: 27 });
-    layout(screen.getByTestId('card.picture').parent!.parent!, {
+    layout(screen.getByTestId('card.locationRow'), { x: 12, y: 12, width: 364, height: 27 });
+    layout(screen.getByTestId('card.pictureBox'), {
       x: 0,
       y: 0,
       width: 388,

@@ -122,7 +122,10 @@ export function Card({
             { backgroundColor: resolve(config.listCardBgColor), opacity: pressed ? 0.7 : 1 },
           ]}
         >
-          <View onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}>
+          <View
+            testID={`${testID}.pictureBox`}
+            onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}
+          >
             <Picture image={image} testID={testID} />
             {availability ? (
               <View
@@ -136,7 +139,11 @@ export function Card({
             ) : null}
           </View>
           <View style={styles.body}>
-            <View style={styles.row} onLayout={(event) => setLocationRow(event.nativeEvent.layout)}>
+            <View
+              testID={`${testID}.locationRow`}
+              style={styles.row}
+              onLayout={(event) => setLocationRow(event.nativeEvent.layout)}
+            >
               <Text
                 testID={`${testID}.location`}
                 color="singletons.lightText"
@@ -208,7 +215,7 @@ export function Card({
           </Pressable>
         ) : null}
       </View>
-      {/* Beside the card, not inside it: a tap on the cover must not reach the card's own press. */}
+      {/* A modal over the whole screen wherever it is drawn; it takes every touch on it itself. */}
       <TransparentLoader loading={posting !== null} />
     </>
   );
