@@ -6,7 +6,7 @@ import { apiClient } from '@/api/client';
 import type { RouteParams } from '@/navigation/types';
 import { actions, type AuthDataState } from '@/store';
 import type { AppStore } from '@/store/store';
-import { installFakeServer } from '@/test/fakeServer';
+import { installFakeServer, transportError } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
@@ -226,6 +226,12 @@ describe('sign-in', () => {
       message: 'Device identifier is missing.',
       signedIn: true,
     },
+    {
+      case: 'registration lost',
+      replies: { [REGISTER]: transportError() },
+      message: 'Network Error',
+      signedIn: true,
+    },
     { case: 'no device identifier held', uuid: '', message: 'No uuid found', signedIn: true },
   ])('$case: the message bar shows it and the screen stays', async (row) => {
     Object.assign(server.replies, row.replies);
@@ -240,6 +246,24 @@ describe('sign-in', () => {
     expect(screen.getByTestId('login.email').props.value).toBe('ann@example.com');
     expect(screen.getByTestId('login.password').props.value).toBe('secret');
     expect(screen.queryByTestId('transparentLoader')).toBeNull();
+  });
+});
+
+describe('a second press', () => {
+  it('in the same frame signs in and registers the device once', async () => {
+    await mount();
+    await waitFor(() => expect(store.getState().authData.notificationToken).toBe('push-1'));
+    fireEvent.changeText(screen.getByTestId('login.email'), 'ann@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+
+    await waitFor(() => expect(topRoute()[0]).toBe('Root'));
+    expect(sentTo('login.php')).toHaveLength(1);
+    expect(sentTo(REGISTER)).toHaveLength(1);
   });
 });
 
