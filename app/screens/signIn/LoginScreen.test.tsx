@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { apiClient } from '@/api/client';
 import type { RouteParams } from '@/navigation/types';
-import { actions, type AuthDataState } from '@/store';
+import { actions, type AppDispatch, type AuthDataState } from '@/store';
 import type { AppStore } from '@/store/store';
 import { installFakeServer, transportError } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
@@ -33,6 +33,19 @@ jest.mock('expo-device', () => ({
 }));
 
 const push = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
+
+// The push refusal is said once per start of the app, in module state: each test gets a fresh copy of
+// the set-up, as a fresh start would, so that none leans on what an earlier one left behind.
+let mockPushSetup: typeof import('./pushSetup');
+jest.mock('./pushSetup', () => ({
+  registerForPushNotificationsAsync: (dispatch: AppDispatch) =>
+    mockPushSetup.registerForPushNotificationsAsync(dispatch),
+}));
+beforeEach(() => {
+  jest.isolateModules(() => {
+    mockPushSetup = jest.requireActual<typeof import('./pushSetup')>('./pushSetup');
+  });
+});
 
 const REGISTER = 'register_device_axios.php';
 const ROLES = [
@@ -311,6 +324,10 @@ describe('push refusal', () => {
     push.getPermissionsAsync.mockResolvedValue({ status: 'denied' });
     push.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
     await mount();
+    expect(store.getState().appToast).toMatchObject({
+      isAlert: true,
+      alertMessage: 'Failed to get push token for push notification!',
+    });
     const asked = push.requestPermissionsAsync.mock.calls.length;
     // Off to the password reset, which comes back with its confirmation in the bar.
     await act(async () => {
