@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 
 // The browser tests' own port and build, so that a demo running on 8080 from dist/sandbox-web is never
 // reset or rebuilt under its user; `npm run e2e` builds dist/e2e-web for this port.
-export const E2E_DEFAULT_PORT = 8090;
+const E2E_DEFAULT_PORT = 8090;
 const port = Number(process.env.SANDBOX_PORT ?? E2E_DEFAULT_PORT);
 // A sandbox already listening on the port is taken over only when asked (E2E_REUSE_SERVER=1).
 const reuseExistingServer = process.env.E2E_REUSE_SERVER === '1';

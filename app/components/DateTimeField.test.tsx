@@ -5,7 +5,7 @@ import { fontFamilyFor } from '@/ui/Text';
 
 import { DateTimeField } from './DateTimeField';
 
-function setup(text = '') {
+function setup(text = '', placeholder = 'DD-MM-YYYY') {
   const onConfirm = jest.fn();
   renderWithProviders(
     <DateTimeField
@@ -13,7 +13,7 @@ function setup(text = '') {
       mode="date"
       value={null}
       text={text}
-      placeholder="DD-MM-YYYY"
+      placeholder={placeholder}
       onConfirm={onConfirm}
     />,
   );
@@ -30,10 +30,11 @@ describe('DateTimeField', () => {
   });
 
   it.each([
-    ['', 'DD-MM-YYYY'],
-    ['05-3-2024', 'DD-MM-YYYY: 05-3-2024'],
-  ])('with the text %p, is named %p: the text on show is part of its name', (text, name) => {
-    setup(text);
+    ['', 'DD-MM-YYYY', 'DD-MM-YYYY'],
+    ['05-3-2024', 'DD-MM-YYYY', 'DD-MM-YYYY: 05-3-2024'],
+    ['05-3-2024', '', '05-3-2024'],
+  ])('with the text %p and placeholder %p, is named %p', (text, placeholder, name) => {
+    setup(text, placeholder);
     expect(screen.getByTestId('dates.day')).toHaveAccessibleName(name);
   });
 
@@ -61,7 +62,7 @@ describe('DateTimeField, browser build', () => {
   const { DateTimeField: WebField } =
     require('./DateTimeField.web') as typeof import('./DateTimeField.web');
 
-  function setupWeb(value: Date | null, text = '') {
+  function setupWeb(value: Date | null, text = '', placeholder = 'HH:MM') {
     const onConfirm = jest.fn();
     renderWithProviders(
       <WebField
@@ -69,7 +70,7 @@ describe('DateTimeField, browser build', () => {
         mode="time"
         value={value}
         text={text}
-        placeholder="HH:MM"
+        placeholder={placeholder}
         onConfirm={onConfirm}
       />,
     );
@@ -84,6 +85,15 @@ describe('DateTimeField, browser build', () => {
     expect(input.props.value).toBe('09:07');
     input.props.onChange({ target: { value: '13:30' } });
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 5, 13, 30));
+  });
+
+  it.each([
+    ['', 'HH:MM', 'HH:MM'],
+    ['1:30 PM', 'HH:MM', 'HH:MM: 1:30 PM'],
+    ['1:30 PM', '', '1:30 PM'],
+  ])('with the text %p and placeholder %p, the input is named %p', (text, placeholder, name) => {
+    const { input } = setupWeb(null, text, placeholder);
+    expect(input.props['aria-label']).toBe(name);
   });
 
   it('a cleared input confirms nothing', () => {

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
+import { fieldName } from '@/ui/fieldName';
 
 import type { DateTimeFieldProps } from './dateTimeFieldValue';
 
@@ -26,7 +27,7 @@ export function DateTimeField({
         testID={testID}
         accessibilityRole="button"
         // As the browser twin: the name holds the text on show, and says what the field asks for.
-        accessibilityLabel={text ? `${placeholder}: ${text}` : placeholder}
+        accessibilityLabel={fieldName(placeholder, text)}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
       >

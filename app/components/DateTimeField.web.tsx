@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { fieldName } from '@/ui/fieldName';
 
 import { dateFromInput, inputValue, type DateTimeFieldProps } from './dateTimeFieldValue';
 
@@ -54,7 +55,7 @@ export function DateTimeField({
       <input
         type={mode}
         data-testid={testID}
-        aria-label={text ? `${placeholder}: ${text}` : placeholder}
+        aria-label={fieldName(placeholder, text)}
         value={inputValue(value, mode)}
         onClick={(event) => openPicker(event.currentTarget)}
         onChange={(event) => {

@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import { quietConsoleLog } from '@/test/console';
 import { installFakeServer } from '@/test/fakeServer';
 import { pressablesWithoutRoleOrName } from '@/test/pressables';
-import { openRegisteredScreen, registeredScreenRows } from '@/test/registeredScreens';
+import { howItDrew, openRegisteredScreen, registeredScreenRows } from '@/test/registeredScreens';
 
 // The device identifier the introduction makes has no native side under Jest.
 jest.mock('expo-crypto', () => ({
@@ -15,15 +15,11 @@ jest.mock('expo-crypto', () => ({
 
 const server = installFakeServer();
 quietConsoleLog();
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe.each(registeredScreenRows)('$name', (row) => {
   it('gives every pressable a role and a name', async () => {
     await openRegisteredScreen(server, row);
+    expect(howItDrew()).toEqual({ shown: true, loadFailed: false });
     expect(pressablesWithoutRoleOrName(screen.UNSAFE_root)).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 // Every registered screen against replies bent out of shape: each must still render, and no spinner may
 // be left turning once the replies have come. A screen joins this table by being registered in
 // screens.ts (see app/test/registeredScreens.tsx).
-import { screen } from '@testing-library/react-native';
-
 import { quietConsoleLog } from '@/test/console';
 import { installFakeServer } from '@/test/fakeServer';
 import { hostileReplies, type HostileReply } from '@/test/hostileReplies';
 import {
+  howItDrew,
   openRegisteredScreen,
   registeredScreenRows,
   type ScreenRow,
@@ -37,9 +36,7 @@ async function openAgainst(row: ScreenRow, hostile: HostileReply) {
   const { withoutSample } = await openRegisteredScreen(server, row, hostile.bend);
   const { name } = row;
   return {
-    shown: screen.toJSON() !== null,
-    // A screen whose module never came in would pass vacuously.
-    loadFailed: screen.queryByTestId('laterScreen.retry') !== null,
+    ...howItDrew(),
     errors,
     withoutSample,
     spinners: turningSpinners().filter(

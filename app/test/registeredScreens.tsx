@@ -2,7 +2,7 @@
 // that check each screen (against bent replies, for what a screen reader needs). A screen joins them by
 // being registered in screens.ts; if it needs params to show anything, add them to routeParams.ts.
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { MessageBar } from '@/components/MessageBar';
 import { config } from '@/config';
@@ -107,4 +107,15 @@ export async function openRegisteredScreen(
   );
   await untilQuiet(server);
   return { withoutSample: [...missing] };
+}
+
+/**
+ * How the opened screen drew, for a table to check before anything else: a screen that crashed leaves
+ * an empty tree, and one whose module never came in shows only its retry; either would pass vacuously.
+ */
+export function howItDrew(): { shown: boolean; loadFailed: boolean } {
+  return {
+    shown: screen.toJSON() !== null,
+    loadFailed: screen.queryByTestId('laterScreen.retry') !== null,
+  };
 }

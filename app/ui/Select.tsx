@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { fieldName } from './fieldName';
 import { Text } from './Text';
 import { useColor } from './ThemeProvider';
 
@@ -29,12 +30,6 @@ export interface SelectProps {
   style?: ViewStyle;
 }
 
-/** The box's accessible name: what it asks for and, once one is picked, the entry it shows. */
-export function selectName(placeholder: string, picked: string | undefined): string {
-  if (picked === undefined || picked === '') return placeholder;
-  return placeholder === '' ? picked : `${placeholder}: ${picked}`;
-}
-
 export function Select({
   testID,
   placeholder,
@@ -53,7 +48,7 @@ export function Select({
         testID={testID}
         accessibilityRole="button"
         // The name holds the text on show, so that a reader, and a voice control, meet what is seen.
-        accessibilityLabel={selectName(placeholder, picked?.label)}
+        accessibilityLabel={fieldName(placeholder, picked?.label)}
         // The aria form: react-native-web writes no `accessibilityState` into the page.
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}

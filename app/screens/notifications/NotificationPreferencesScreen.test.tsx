@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, transportError, type Reply } from '@/test/fakeServer';
+import { deferred, installFakeServer, transportError, type Reply } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders, routeScreen } from '@/test/render';
 
@@ -61,6 +61,21 @@ describe('notification preferences', () => {
     expect(store.getState().appToast.isError).toBe(true);
     expect(switchValue()).toBe(true);
     expect(screen.queryByTestId('transparentLoader')).toBeNull();
+  });
+
+  it('a flip while the setting is still being read keeps the flip when the read comes in late', async () => {
+    const settings = deferred();
+    server.replies['update_settings.php'] = { success: true, response: 'Notifications on.' };
+    await mount(settings.reply);
+    expect(switchValue()).toBe(false);
+
+    fireEvent(screen.getByTestId('preferences.switch'), 'valueChange', true);
+    await waitFor(() => expect(screen.queryByTestId('transparentLoader')).toBeNull());
+    await act(async () => {
+      settings.resolve({ success: true, response: [{ checked: false, type: 4 }] });
+    });
+    expect(switchValue()).toBe(true);
+    expect(updates()).toEqual([{ setting_type: 0 }]);
   });
 
   it.each([

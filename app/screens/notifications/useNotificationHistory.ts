@@ -9,7 +9,6 @@ import {
 } from '@/api/general';
 import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { useSinglePost } from '@/hooks/useSinglePost';
-import { actions, useAppDispatch } from '@/store';
 
 import {
   asNotificationList,
@@ -30,7 +29,6 @@ export interface NotificationHistory {
 export function useNotificationHistory(
   open: (item: NotificationHistoryItem) => void,
 ): NotificationHistory {
-  const dispatch = useAppDispatch();
   const [items, setItems] = useState<NotificationHistoryItem[]>([]);
   const { loading, load } = useLatestLoad(true);
   // A mark-read on its way: a second tap would post it again and open the route twice.
@@ -56,18 +54,14 @@ export function useNotificationHistory(
         return;
       }
       // The row keeps its dot: the list shows what was fetched when the screen opened. A refusal shows
-      // the server's text; a lost request leaves the user on the history (the client has reported it),
-      // and comes back as the client's error.
+      // the server's text; a lost request leaves the user on the history (the client has reported it).
       await postMark({
         send: () => updateNotificationUpdate(request),
-        quiet: true,
+        quiet: 'lost',
         onAccepted: () => open(item),
-        onFailed: (reason) => {
-          if (!(reason instanceof Error)) dispatch(actions.error(reason));
-        },
       });
     },
-    [dispatch, isMarking, open, postMark],
+    [isMarking, open, postMark],
   );
 
   const { post: postDeletion } = deletion;

@@ -20,7 +20,7 @@ export function useNotificationPreferences(): NotificationPreferences {
   const dispatch = useAppDispatch();
   const [isChecked, setIsChecked] = useState(false);
   const [settingType, setSettingType] = useState<unknown>(DEFAULT_SETTING_TYPE);
-  const { load } = useLatestLoad();
+  const { load, cancel } = useLatestLoad();
   const { posting, post, isPosting } = useSinglePost();
 
   useEffect(() => {
@@ -42,6 +42,8 @@ export function useNotificationPreferences(): NotificationPreferences {
   const toggle = useCallback(async () => {
     // A flip while one is on its way would move the switch without a request behind it.
     if (isPosting()) return;
+    // The user has the last word: a setting read still on its way would put the switch back late.
+    cancel();
     const before = isChecked;
     setIsChecked(!before);
     await post({
@@ -51,7 +53,7 @@ export function useNotificationPreferences(): NotificationPreferences {
       },
       onFailed: () => setIsChecked(before),
     });
-  }, [dispatch, isChecked, isPosting, post, settingType]);
+  }, [cancel, dispatch, isChecked, isPosting, post, settingType]);
 
   return { isChecked, updating: posting !== null, toggle };
 }

@@ -2,6 +2,7 @@ import type { UserRecord } from '@/store';
 
 import {
   acceptedUpload,
+  offlineProfileView,
   PHOTO_NOT_READ_MESSAGE,
   profileImageRequest,
   profileView,
@@ -71,6 +72,48 @@ describe('profileView', () => {
     ],
   ])('%s', (_case, response, view) => {
     expect(profileView(response, user)).toEqual(view);
+  });
+
+  // Only an http(s) picture loads; the server's text is still what is stored.
+  it.each([
+    [
+      'a new picture from the server that is a device file',
+      user,
+      { user_profile_image: 'file:///data/secret.png', user_nickname: 'Tommy' },
+      {
+        avatar: '',
+        nickname: 'Tommy',
+        storedUser: { ...user, user_profile_image: 'file:///data/secret.png' },
+      },
+    ],
+    [
+      'a stored picture that is a content address, repeated by the server',
+      { ...user, user_profile_image: 'content://contacts/photo' },
+      { user_profile_image: 'content://contacts/photo' },
+      { avatar: '', nickname: 'Tom Reyes', storedUser: null },
+    ],
+    [
+      'a stored data address, kept when the reply has no picture',
+      { ...user, user_profile_image: 'data:image/png;base64,QUJD' },
+      { user_nickname: 'Tommy' },
+      { avatar: '', nickname: 'Tommy', storedUser: null },
+    ],
+  ])('%s shows no picture', (_case, held, response, view) => {
+    expect(profileView(response, held)).toEqual(view);
+  });
+});
+
+describe('offlineProfileView', () => {
+  it.each([
+    ['an http(s) picture', 'https://cdn.example/old.png', 'https://cdn.example/old.png'],
+    ['a device file', 'file:///data/secret.png', ''],
+    ['no picture', undefined, ''],
+  ])('%s held shows %j', (_case, picture, avatar) => {
+    expect(offlineProfileView({ ...user, user_profile_image: picture })).toEqual({
+      avatar,
+      nickname: 'Tom Reyes',
+      storedUser: null,
+    });
   });
 });
 

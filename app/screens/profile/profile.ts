@@ -1,6 +1,7 @@
 // The profile page's decisions: what it shows from the profile reply, the picture request it sends and
 // what each reply does to the stored user record. Pure, so the rules can be read and tested on their own.
 import { toText } from '@/lib/text';
+import { webAddress } from '@/lib/webAddress';
 import type { UserRecord } from '@/store';
 import { isRecord } from '@/lib/records';
 
@@ -39,6 +40,14 @@ function hasTextField(record: unknown, field: string): boolean {
   return typeof value === 'string' || typeof value === 'number';
 }
 
+/**
+ * The picture address the page may load: an http(s) one only, as on the More page, since a "file:",
+ * "content:" or "data:" address from the server or the store would read what it names. Empty for none.
+ */
+export function shownPicture(value: unknown): string {
+  return webAddress(value) ?? '';
+}
+
 export interface ProfileView {
   avatar: string;
   nickname: string;
@@ -52,20 +61,28 @@ export function profileView(response: unknown, user: UserRecord): ProfileView {
   const image = textField(response, 'user_profile_image');
   const nickname = textField(response, 'user_nickname');
   if (image === stored)
-    return { avatar: stored, nickname: toText(user.user_nickname), storedUser: null };
+    return { avatar: shownPicture(stored), nickname: toText(user.user_nickname), storedUser: null };
   // A reply that carries no picture text at all is malformed, not news: the stored picture stays. An
   // empty text is the server saying the account has no picture, and is followed like any other.
   if (!hasTextField(response, 'user_profile_image')) {
-    return { avatar: stored, nickname: nickname || toText(user.user_nickname), storedUser: null };
+    return {
+      avatar: shownPicture(stored),
+      nickname: nickname || toText(user.user_nickname),
+      storedUser: null,
+    };
   }
   // The nickname is shown but not stored.
-  return { avatar: image, nickname, storedUser: { ...user, user_profile_image: image } };
+  return {
+    avatar: shownPicture(image),
+    nickname,
+    storedUser: { ...user, user_profile_image: image },
+  };
 }
 
 /** What the page shows when the profile request got no reply: what the device already holds. */
 export function offlineProfileView(user: UserRecord): ProfileView {
   return {
-    avatar: toText(user.user_profile_image),
+    avatar: shownPicture(user.user_profile_image),
     nickname: toText(user.user_nickname),
     storedUser: null,
   };

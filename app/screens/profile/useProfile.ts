@@ -7,7 +7,6 @@ import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { useSinglePost } from '@/hooks/useSinglePost';
 import { CAMERA_DENIED_MESSAGE } from '@/media/ReportMedia';
 import { messageOf } from '@/lib/records';
-import { toText } from '@/lib/text';
 import { readFileAsBase64 } from '@/platform/fileContent';
 import {
   ensureCameraPermission,
@@ -21,6 +20,7 @@ import {
   offlineProfileView,
   profileImageRequest,
   profileView,
+  shownPicture,
   type ProfileView,
 } from './profile';
 
@@ -83,7 +83,7 @@ export function useProfile(): Profile {
   }, [load, show, store, storeUser]);
 
   const showStoredPicture = useCallback(() => {
-    setAvatar(toText(store.getState().authData.user.user_profile_image));
+    setAvatar(shownPicture(store.getState().authData.user.user_profile_image));
   }, [store]);
 
   const handleImageUpload = useCallback(

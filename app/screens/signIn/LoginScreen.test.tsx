@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { apiClient } from '@/api/client';
 import type { RouteParams } from '@/navigation/types';
-import { actions, type AuthDataState } from '@/store';
+import { actions, type AppDispatch, type AuthDataState } from '@/store';
 import type { AppStore } from '@/store/store';
-import { installFakeServer } from '@/test/fakeServer';
+import { installFakeServer, transportError } from '@/test/fakeServer';
 import { quietConsoleLog } from '@/test/console';
 import { createReadyStore, renderWithProviders } from '@/test/render';
 
@@ -33,6 +33,19 @@ jest.mock('expo-device', () => ({
 }));
 
 const push = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
+
+// The push refusal is said once per start of the app, in module state: each test gets a fresh copy of
+// the set-up, as a fresh start would, so that none leans on what an earlier one left behind.
+let mockPushSetup: typeof import('./pushSetup');
+jest.mock('./pushSetup', () => ({
+  registerForPushNotificationsAsync: (dispatch: AppDispatch) =>
+    mockPushSetup.registerForPushNotificationsAsync(dispatch),
+}));
+beforeEach(() => {
+  jest.isolateModules(() => {
+    mockPushSetup = jest.requireActual<typeof import('./pushSetup')>('./pushSetup');
+  });
+});
 
 const REGISTER = 'register_device_axios.php';
 const ROLES = [
@@ -226,6 +239,12 @@ describe('sign-in', () => {
       message: 'Device identifier is missing.',
       signedIn: true,
     },
+    {
+      case: 'registration lost',
+      replies: { [REGISTER]: transportError() },
+      message: 'Network Error',
+      signedIn: true,
+    },
     { case: 'no device identifier held', uuid: '', message: 'No uuid found', signedIn: true },
   ])('$case: the message bar shows it and the screen stays', async (row) => {
     Object.assign(server.replies, row.replies);
@@ -240,6 +259,24 @@ describe('sign-in', () => {
     expect(screen.getByTestId('login.email').props.value).toBe('ann@example.com');
     expect(screen.getByTestId('login.password').props.value).toBe('secret');
     expect(screen.queryByTestId('transparentLoader')).toBeNull();
+  });
+});
+
+describe('a second press', () => {
+  it('in the same frame signs in and registers the device once', async () => {
+    await mount();
+    await waitFor(() => expect(store.getState().authData.notificationToken).toBe('push-1'));
+    fireEvent.changeText(screen.getByTestId('login.email'), 'ann@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+
+    await waitFor(() => expect(topRoute()[0]).toBe('Root'));
+    expect(sentTo('login.php')).toHaveLength(1);
+    expect(sentTo(REGISTER)).toHaveLength(1);
   });
 });
 
@@ -287,6 +324,10 @@ describe('push refusal', () => {
     push.getPermissionsAsync.mockResolvedValue({ status: 'denied' });
     push.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
     await mount();
+    expect(store.getState().appToast).toMatchObject({
+      isAlert: true,
+      alertMessage: 'Failed to get push token for push notification!',
+    });
     const asked = push.requestPermissionsAsync.mock.calls.length;
     // Off to the password reset, which comes back with its confirmation in the bar.
     await act(async () => {

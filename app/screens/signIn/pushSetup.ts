@@ -5,16 +5,16 @@ import { actions, type AppDispatch } from '@/store';
 
 import { SIGN_IN_TEXTS } from './login';
 
-/**
- * Asks for permission and returns the push token, or "" when there is none. A token that could not be had
- * stays empty rather than standing in for one: the server would otherwise keep an error text as this
- * device's push address.
- */
 // The set-up runs each time the sign-in gains focus, but its refusal is said once per start of the app:
 // said again, it would take the bar from whatever came before it (back from the password reset, that the
 // link is on its way). Module state, since it lasts exactly as long as the app's process does.
 let refusalShown = false;
 
+/**
+ * Asks for permission and returns the push token, or "" when there is none. A token that could not be had
+ * stays empty rather than standing in for one: the server would otherwise keep an error text as this
+ * device's push address.
+ */
 export async function registerForPushNotificationsAsync(dispatch: AppDispatch): Promise<string> {
   const status = await requestPushPermission();
   dispatch(actions.notificationUserAllowed(status));

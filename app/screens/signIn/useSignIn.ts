@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 
 import { login } from '@/api/auth';
 import { setSessionToken } from '@/api/AuthProvider';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { messageOf } from '@/lib/records';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch, type RoleFlags, type RootState, type UserRecord } from '@/store';
 
-import { registerDevice } from './deviceRegistration';
+import { registerDevice, type RegistrationResult } from './deviceRegistration';
 import {
   sessionTokenOf,
   signInProblem,
@@ -36,7 +37,7 @@ export function useSignIn(navigation: AppNavigation): SignIn {
   const store = useStore<RootState>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { posting, post, isPosting } = useSinglePost();
 
   // On every visit, so that a permission granted meanwhile in the settings is picked up.
   useFocusEffect(
@@ -48,61 +49,62 @@ export function useSignIn(navigation: AppNavigation): SignIn {
     }, [dispatch]),
   );
 
-  const stopWith = (message: unknown) => {
-    setLoading(false);
-    dispatch(actions.error(message));
-  };
+  const stop = (message: unknown) => dispatch(actions.error(message));
 
   const submit = async () => {
-    setLoading(true);
+    // One sign-in at a time: a second tap in the same frame must not sign in and register twice.
+    if (isPosting()) return;
     const problem = signInProblem(email, password);
     if (problem) {
-      stopWith(problem);
+      stop(problem);
       return;
     }
-    try {
-      const request: LoginRequest = {
-        user_email: typedField(email),
-        user_password: typedField(password),
-      };
-      const reply = await login(request);
-      if (!reply.data.success) {
-        stopWith(reply.data.response);
-        return;
-      }
-      const token = sessionTokenOf(reply.data.response);
-      if (token === null) {
-        stopWith(tokenlessSignInMessage(reply.data.response));
-        return;
-      }
-      const user = reply.data.response as UserRecord;
-      // The registration below goes out before the session provider has seen the new token.
-      setSessionToken(token);
-      dispatch(actions.appToken(token));
-      dispatch(actions.loggedIn(user));
-      // A reply without role flags reads as no role, as before the first role record.
-      dispatch(actions.userRole((user.role as RoleFlags | undefined) ?? []));
+    const request: LoginRequest = {
+      user_email: typedField(email),
+      user_password: typedField(password),
+    };
+    // A refusal shows the server's message and no reply the error's own; the screen stays as it was.
+    // The session, the registration and the way on run with the spinner still up.
+    await post({
+      send: () => login(request),
+      onAccepted: async (response) => {
+        const token = sessionTokenOf(response);
+        if (token === null) {
+          stop(tokenlessSignInMessage(response));
+          return;
+        }
+        const user = response as UserRecord;
+        // The registration below goes out before the session provider has seen the new token.
+        setSessionToken(token);
+        dispatch(actions.appToken(token));
+        dispatch(actions.loggedIn(user));
+        // A reply without role flags reads as no role, as before the first role record.
+        dispatch(actions.userRole((user.role as RoleFlags | undefined) ?? []));
 
-      const auth = store.getState().authData;
-      if (!auth.uuid) {
-        stopWith(SIGN_IN_TEXTS.noUuid);
-        return;
-      }
-      const result = await registerDevice(dispatch, auth, user.user_multiple_role);
-      if (!result.registered) {
-        stopWith(result.message);
-        return;
-      }
-      setEmail('');
-      setPassword('');
-      setLoading(false);
-      if (result.next === 'roles')
-        openRoute(navigation, 'RoleListScreen', { roles: user.user_roles });
-      else openRoute(navigation, 'Root', { screen: 'HomeScreen' });
-    } catch (error) {
-      // No reply at all: the client has reported it; the screen stays as it was.
-      stopWith(messageOf(error));
-    }
+        const auth = store.getState().authData;
+        if (!auth.uuid) {
+          stop(SIGN_IN_TEXTS.noUuid);
+          return;
+        }
+        // The registration is a request of its own: a lost one is said here, as the sign-in's would be.
+        let result: RegistrationResult;
+        try {
+          result = await registerDevice(dispatch, auth, user.user_multiple_role);
+        } catch (error) {
+          stop(messageOf(error));
+          return;
+        }
+        if (!result.registered) {
+          stop(result.message);
+          return;
+        }
+        setEmail('');
+        setPassword('');
+        if (result.next === 'roles')
+          openRoute(navigation, 'RoleListScreen', { roles: user.user_roles });
+        else openRoute(navigation, 'Root', { screen: 'HomeScreen' });
+      },
+    });
   };
 
   return {
@@ -110,7 +112,7 @@ export function useSignIn(navigation: AppNavigation): SignIn {
     changeEmail: (text) => setEmail(typedField(text)),
     password,
     changePassword: (text) => setPassword(typedField(text)),
-    loading,
+    loading: posting !== null,
     submit,
   };
 }

@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 const Screen = routeScreen(ForgotPasswordScreen);
 
-async function resetWith(email: string) {
+async function resetWith(email: string, presses = 1) {
   const { store } = await createReadyStore({ clearStorage: true });
   jest.useFakeTimers();
   renderWithProviders(<Screen />, {
@@ -22,7 +22,8 @@ async function resetWith(email: string) {
     route: { name: 'ForgotPasswordScreen', otherRoutes: ['LoginScreen'] },
   });
   fireEvent.changeText(screen.getByTestId('forgot.email'), email);
-  fireEvent.press(screen.getByTestId('forgot.submit'));
+  for (let press = 0; press < presses; press += 1)
+    fireEvent.press(screen.getByTestId('forgot.submit'));
   await waitFor(() => expect(store.getState().appToast.isAlert).toBe(true));
   await waitFor(() => expect(screen.queryByTestId('transparentLoader')).toBeNull());
   return store.getState().appToast;
@@ -39,6 +40,16 @@ describe('password reset', () => {
     expect(toast).toMatchObject({ alertMessage: 'A reset link has been sent to your email.' });
     expect(toast.isError).toBeFalsy();
     expect(await screen.findByTestId('route.LoginScreen')).toBeOnTheScreen();
+  });
+
+  it('sends one reset for two presses in the same frame', async () => {
+    server.replies[RESET] = {
+      success: true,
+      response: 'A reset link has been sent to your email.',
+    };
+    await resetWith('ann@example.com', 2);
+    expect(await screen.findByTestId('route.LoginScreen')).toBeOnTheScreen();
+    expect(server.posted(RESET)).toEqual([{ user_email: 'ann@example.com' }]);
   });
 
   it.each([

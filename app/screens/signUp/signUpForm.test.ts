@@ -207,7 +207,14 @@ describe('the form and the request', () => {
     [{ field_name: 'user_mobile', field_label: 'Mobile' }, 'tel'],
     [{ field_label: 'Phone Number' }, 'tel'],
     [{ field_label: 'Full name' }, 'name'],
+    [{ field_name: 'user_full_name' }, 'name'],
+    [{ field_label: 'E-mail address' }, 'email'],
     [{ field_name: 'company', field_label: 'Company' }, undefined],
+    // Whole words only: a name, a phone or a surname inside another word or phrase is none of them.
+    [{ field_name: 'company_name', field_label: 'Company name' }, undefined],
+    [{ field_name: 'user_nickname', field_label: 'Nickname' }, undefined],
+    [{ field_name: 'current_hotel', field_label: 'Current hotel' }, undefined],
+    [{ field_name: 'family_size', field_label: 'Family size' }, undefined],
     [{}, undefined],
   ])('offers %j the autofill kind %s', (field, kind) => {
     expect(signUpAutofill(field)).toBe(kind);

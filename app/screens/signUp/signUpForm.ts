@@ -170,21 +170,33 @@ export function isPasswordField(field: SignUpField): boolean {
 export type SignUpAutofill =
   'given-name' | 'family-name' | 'name' | 'email' | 'new-password' | 'tel';
 
+// Read against whole words (see `wordsOf`): "Current hotel" is no phone, "Family size" no surname. A
+// plain name is the box's whole text, so that "Company name" or "Nickname" is left to the platform.
 const AUTOFILL_BY_WORD: [RegExp, SignUpAutofill][] = [
-  [PASSWORD_WORD, 'new-password'],
-  [/e-?mail/i, 'email'],
-  [/mobile|phone|tel\b|telephone/i, 'tel'],
-  [/first[ _-]?name|forename|given/i, 'given-name'],
-  [/last[ _-]?name|surname|family/i, 'family-name'],
-  [/name/i, 'name'],
+  [/\bpass ?(word|wd)\b/, 'new-password'],
+  [/\be ?mail\b/, 'email'],
+  [/\b(mobile|phone|tel|telephone)\b/, 'tel'],
+  [/\b(first ?name|forename|given ?names?)\b/, 'given-name'],
+  [/\b(last ?name|surname|family ?name)\b/, 'family-name'],
+  [/^((user|your) )?(full )?name$/, 'name'],
 ];
+
+/** A field's name or label as lower-case words, one blank apart: `user_firstName` is "user first name". */
+function wordsOf(text: string): string {
+  return text
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .join(' ');
+}
 
 /**
  * What a sign-up text box lets the phone or the browser fill in, read from its name and label: the
  * account being made takes a new password. For a box of another kind the platform decides.
  */
 export function signUpAutofill(field: SignUpField): SignUpAutofill | undefined {
-  const words = [toText(field.field_name), toText(field.field_label)];
+  const words = [toText(field.field_name), toText(field.field_label)].map(wordsOf);
   return AUTOFILL_BY_WORD.find(([word]) => words.some((text) => word.test(text)))?.[1];
 }
 

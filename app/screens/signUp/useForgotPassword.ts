@@ -3,8 +3,7 @@
 import { useState } from 'react';
 
 import { forgotPasswordUrl } from '@/api/auth';
-import type { ReplyEnvelope } from '@/api/types';
-import { messageOf } from '@/lib/records';
+import { useSinglePost } from '@/hooks/useSinglePost';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch } from '@/store';
 
@@ -20,36 +19,29 @@ export interface ForgotPassword {
 export function useForgotPassword(navigation: AppNavigation): ForgotPassword {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
+  // One reset at a time: a second tap in the same frame must not send a second e-mail.
+  const { posting, post, isPosting } = useSinglePost();
 
   const submit = async () => {
-    setLoading(true);
+    if (isPosting()) return;
     // Checked exactly as typed: an address with a blank before or after it is refused, not trimmed.
     const problem = passwordResetProblem(email);
     if (problem) {
-      setLoading(false);
       dispatch(actions.error(problem));
       return;
     }
-    let reply: ReplyEnvelope;
-    try {
-      const request: PasswordResetRequest = { user_email: email };
-      reply = (await forgotPasswordUrl(request)).data;
-    } catch (error) {
-      // No reply: the client has reported it; the screen stays with the address as typed.
-      dispatch(actions.error(messageOf(error)));
-      return;
-    } finally {
-      setLoading(false);
-    }
-    // A refused reset is not a reset under way: the user stays here to correct the address.
-    if (!reply.success) {
-      dispatch(actions.error(refusalMessage(reply.response)));
-      return;
-    }
-    dispatch(actions.success(reply.response));
-    openRoute(navigation, 'LoginScreen');
+    const request: PasswordResetRequest = { user_email: email };
+    // A refused reset is not a reset under way, and no reply leaves the address as typed: either way
+    // the user stays here to correct it.
+    await post({
+      send: () => forgotPasswordUrl(request),
+      refusalMessage,
+      onAccepted: (response) => {
+        dispatch(actions.success(response));
+        openRoute(navigation, 'LoginScreen');
+      },
+    });
   };
 
-  return { email, setEmail, loading, submit };
+  return { email, setEmail, loading: posting !== null, submit };
 }

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { applicantSignupFormUrl, registerUrl } from '@/api/auth';
 import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { useSinglePost } from '@/hooks/useSinglePost';
-import { isAccepted } from '@/lib/reply';
 import { openRoute, type AppNavigation } from '@/navigation/navigate';
 import { actions, useAppDispatch } from '@/store';
 
@@ -39,11 +38,10 @@ export function useSignUp(navigation: AppNavigation): SignUp {
   const { post, isPosting } = useSinglePost();
 
   useEffect(() => {
-    // A refusal or no reply shows its message; the screen stays with an empty form.
+    // A refusal or no reply shows its message; the screen stays with the empty form it opened with.
     void load({
       send: () => applicantSignupFormUrl({}),
       onAccepted: (response) => setForm(startSignUpForm(signUpFieldsOf(response))),
-      onFailed: () => setForm(emptySignUpForm),
     });
   }, [load]);
 
@@ -59,13 +57,9 @@ export function useSignUp(navigation: AppNavigation): SignUp {
     // No reply: the client has reported it and the form stays as filled in; the bar shows the error's
     // own message only, since a request error never carries the typed values.
     await post({
-      send: async () => {
-        const reply = await registerUrl(signUpRequest(form.fields));
-        // A refusal without a text of its own says that the form is not valid.
-        return isAccepted(reply.data)
-          ? reply
-          : { ...reply, data: { ...reply.data, response: refusalMessage(reply.data.response) } };
-      },
+      send: () => registerUrl(signUpRequest(form.fields)),
+      // A refusal without a text of its own says that the form is not valid.
+      refusalMessage,
       onAccepted: (response) => {
         dispatch(actions.success(response));
         openRoute(navigation, 'LoginScreen');
