@@ -183,6 +183,25 @@ function headersOf(response: Response): Record<string, string> {
 
 const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 
+/**
+ * Why a reply to a request for `address` is a redirect rather than the server's reply, or undefined when it
+ * is none: a redirect held back (a browser's opaque one, or a 3xx), or one some layer followed (flagged as
+ * redirected, or answered from another origin).
+ */
+export function redirectFailure(
+  response: Pick<Response, 'type' | 'status' | 'redirected' | 'url'>,
+  address: string,
+): string | undefined {
+  const redirected =
+    response.type === 'opaqueredirect' ||
+    REDIRECT_STATUSES.includes(response.status) ||
+    response.redirected === true ||
+    (!!response.url && originOf(response.url) !== originOf(address));
+  if (!redirected) return undefined;
+  const status = response.status || 0;
+  return `Redirect not followed${status ? ` (status code ${status})` : ''}: the server sent this request elsewhere`;
+}
+
 /** Sends one request and reads its whole reply within the time-out; anything but a 2xx reply rejects. */
 async function send(request: SentRequest, timeout: number): Promise<ClientReply<unknown>> {
   const controller = new AbortController();
@@ -196,7 +215,9 @@ async function send(request: SentRequest, timeout: number): Promise<ClientReply<
       : undefined;
   try {
     // The server never redirects. A redirect followed would carry the session headers to whatever host
-    // it names, so none is followed: it fails like any other reply outside 2xx.
+    // it names, so the reply of one is never taken: it fails like any other reply outside 2xx. In the
+    // browser none is followed; a platform whose native layer follows redirects itself may already have
+    // sent the request on before the reply shows it.
     const response = await fetch(request.address, {
       method: 'POST',
       headers: request.headers,
@@ -204,19 +225,12 @@ async function send(request: SentRequest, timeout: number): Promise<ClientReply<
       redirect: 'manual',
       signal: controller.signal,
     });
-    const redirected =
-      response.type === 'opaqueredirect' ||
-      REDIRECT_STATUSES.includes(response.status) ||
-      response.redirected === true ||
-      (!!response.url && originOf(response.url) !== originOf(request.address));
-    if (redirected) {
-      const status = response.status || 0;
-      throw new HttpError(
-        `Redirect not followed${status ? ` (status code ${status})` : ''}: the server sent this request elsewhere`,
-        'ERR_REDIRECT',
-        request,
-        { status, data: '' },
-      );
+    const redirect = redirectFailure(response, request.address);
+    if (redirect) {
+      throw new HttpError(redirect, 'ERR_REDIRECT', request, {
+        status: response.status || 0,
+        data: '',
+      });
     }
     const data = readJsonText(await response.text());
     if (response.status < 200 || response.status > 299) {
