@@ -30,7 +30,6 @@ export interface FailureEnvelope {
 export interface ClientReply<T = ReplyEnvelope> {
   data: T;
   status?: number;
-  headers?: Record<string, string>;
 }
 
 /** One request as it went out. */
@@ -173,14 +172,6 @@ function handleTransportError(request: SentRequest, error: unknown): Promise<nev
   return Promise.reject(error);
 }
 
-function headersOf(response: Response): Record<string, string> {
-  const record: Record<string, string> = {};
-  response.headers?.forEach?.((value, name) => {
-    record[name] = value;
-  });
-  return record;
-}
-
 const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 
 /**
@@ -203,7 +194,10 @@ export function redirectFailure(
 }
 
 /** Sends one request and reads its whole reply within the time-out; anything but a 2xx reply rejects. */
-async function send(request: SentRequest, timeout: number): Promise<ClientReply<unknown>> {
+async function send(
+  request: SentRequest,
+  timeout: number,
+): Promise<{ reply: ClientReply<unknown>; from: string }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -241,12 +235,8 @@ async function send(request: SentRequest, timeout: number): Promise<ClientReply<
         { status: response.status, data },
       );
     }
-    return {
-      data,
-      status: response.status,
-      headers: headersOf(response),
-      url: response.url,
-    } as ClientReply<unknown>;
+    // Where the reply came from, for the report of a refusal.
+    return { reply: { data, status: response.status }, from: response.url || request.address };
   } catch (error) {
     if (error instanceof HttpError) throw error;
     if (timedOut) throw new HttpError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', request);
@@ -280,17 +270,15 @@ function createClient({ baseURL, refuse }: ClientOptions): JsonClient {
         headers: { ...defaults.headers },
         data: writeJsonText(data),
       };
-      let reply: ClientReply<unknown> & { url?: string };
+      let sent: Awaited<ReturnType<typeof send>>;
       try {
         const refused = refuse?.(url);
         if (refused) throw new HttpError(refused, 'ERR_REFUSED', request);
-        reply = await send(request, defaults.timeout);
+        sent = await send(request, defaults.timeout);
       } catch (error) {
         return handleTransportError(request, error);
       }
-      const from = reply.url || request.address;
-      delete reply.url;
-      return handleReply<T>(request, reply, from);
+      return handleReply<T>(request, sent.reply, sent.from);
     },
   };
 }
