@@ -9,6 +9,7 @@ import {
 import type { AddressInfo } from 'node:net';
 
 import { config } from '@/config';
+import { REDIRECT_REPLIES } from '@/test/redirectReplies';
 
 import { apiClient, apiConfig, cameraClient, REQUEST_TIMEOUT_MS } from './client';
 import { apiConfig as tableConfig } from './endpoints';
@@ -278,31 +279,28 @@ describe('a redirect', () => {
 });
 
 describe('a redirect as other platforms show it', () => {
-  // A browser hides a redirect it did not follow behind status 0; a runtime that followed one anyway
-  // tells by the reply's address. Either way the reply is not the server's.
-  it.each<[string, Partial<Response>]>([
-    ['a browser: an opaque redirect', { type: 'opaqueredirect', status: 0, url: '' }],
-    ['followed, from another host', { status: 200, url: 'https://elsewhere.example/home.php' }],
-    ['followed, flagged as redirected', { status: 200, redirected: true }],
-  ])('%s: the caller is rejected and one report goes', async (_case, reply) => {
-    const realFetch = global.fetch;
-    const fetchSpy = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
-        if (!String(input).endsWith('/moved.php')) return realFetch(input, init);
-        const text = JSON.stringify({ success: true, response: 'taken' });
-        return { ok: true, url: String(input), ...reply, text: async () => text } as Response;
-      });
-    try {
-      await expect(apiClient.post('moved.php', {})).rejects.toThrow(/^Redirect not followed/);
-      const report = await oneReport();
-      expect(report.url).toBe(`${origin}${BASE_PATH}moved.php`);
-      if (reply.status) expect(report.statusCode).toBe(reply.status);
-      else expect(report).not.toHaveProperty('statusCode');
-    } finally {
-      fetchSpy.mockRestore();
-    }
-  });
+  it.each(REDIRECT_REPLIES)(
+    '%s: the caller is rejected and one report goes',
+    async (_case, reply) => {
+      const realFetch = global.fetch;
+      const fetchSpy = jest
+        .spyOn(global, 'fetch')
+        .mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+          if (!String(input).endsWith('/moved.php')) return realFetch(input, init);
+          const text = JSON.stringify({ success: true, response: 'taken' });
+          return { ok: true, url: String(input), ...reply, text: async () => text } as Response;
+        });
+      try {
+        await expect(apiClient.post('moved.php', {})).rejects.toThrow(/^Redirect not followed/);
+        const report = await oneReport();
+        expect(report.url).toBe(`${origin}${BASE_PATH}moved.php`);
+        if (reply.status) expect(report.statusCode).toBe(reply.status);
+        else expect(report).not.toHaveProperty('statusCode');
+      } finally {
+        fetchSpy.mockRestore();
+      }
+    },
+  );
 });
 
 describe('cameraClient', () => {

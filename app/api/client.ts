@@ -30,7 +30,6 @@ export interface FailureEnvelope {
 export interface ClientReply<T = ReplyEnvelope> {
   data: T;
   status?: number;
-  headers?: Record<string, string>;
 }
 
 /** One request as it went out. */
@@ -173,18 +172,32 @@ function handleTransportError(request: SentRequest, error: unknown): Promise<nev
   return Promise.reject(error);
 }
 
-function headersOf(response: Response): Record<string, string> {
-  const record: Record<string, string> = {};
-  response.headers?.forEach?.((value, name) => {
-    record[name] = value;
-  });
-  return record;
-}
-
 const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 
+/**
+ * Why a reply to a request for `address` is a redirect rather than the server's reply, or undefined when it
+ * is none: a redirect held back (a browser's opaque one, or a 3xx), or one some layer followed (flagged as
+ * redirected, or answered from another origin).
+ */
+export function redirectFailure(
+  response: Pick<Response, 'type' | 'status' | 'redirected' | 'url'>,
+  address: string,
+): string | undefined {
+  const redirected =
+    response.type === 'opaqueredirect' ||
+    REDIRECT_STATUSES.includes(response.status) ||
+    response.redirected === true ||
+    (!!response.url && originOf(response.url) !== originOf(address));
+  if (!redirected) return undefined;
+  const status = response.status || 0;
+  return `Redirect not followed${status ? ` (status code ${status})` : ''}: the server sent this request elsewhere`;
+}
+
 /** Sends one request and reads its whole reply within the time-out; anything but a 2xx reply rejects. */
-async function send(request: SentRequest, timeout: number): Promise<ClientReply<unknown>> {
+async function send(
+  request: SentRequest,
+  timeout: number,
+): Promise<{ reply: ClientReply<unknown>; from: string }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -196,7 +209,9 @@ async function send(request: SentRequest, timeout: number): Promise<ClientReply<
       : undefined;
   try {
     // The server never redirects. A redirect followed would carry the session headers to whatever host
-    // it names, so none is followed: it fails like any other reply outside 2xx.
+    // it names, so the reply of one is never taken: it fails like any other reply outside 2xx. In the
+    // browser none is followed; a platform whose native layer follows redirects itself may already have
+    // sent the request on before the reply shows it.
     const response = await fetch(request.address, {
       method: 'POST',
       headers: request.headers,
@@ -204,19 +219,12 @@ async function send(request: SentRequest, timeout: number): Promise<ClientReply<
       redirect: 'manual',
       signal: controller.signal,
     });
-    const redirected =
-      response.type === 'opaqueredirect' ||
-      REDIRECT_STATUSES.includes(response.status) ||
-      response.redirected === true ||
-      (!!response.url && originOf(response.url) !== originOf(request.address));
-    if (redirected) {
-      const status = response.status || 0;
-      throw new HttpError(
-        `Redirect not followed${status ? ` (status code ${status})` : ''}: the server sent this request elsewhere`,
-        'ERR_REDIRECT',
-        request,
-        { status, data: '' },
-      );
+    const redirect = redirectFailure(response, request.address);
+    if (redirect) {
+      throw new HttpError(redirect, 'ERR_REDIRECT', request, {
+        status: response.status || 0,
+        data: '',
+      });
     }
     const data = readJsonText(await response.text());
     if (response.status < 200 || response.status > 299) {
@@ -227,12 +235,8 @@ async function send(request: SentRequest, timeout: number): Promise<ClientReply<
         { status: response.status, data },
       );
     }
-    return {
-      data,
-      status: response.status,
-      headers: headersOf(response),
-      url: response.url,
-    } as ClientReply<unknown>;
+    // Where the reply came from, for the report of a refusal.
+    return { reply: { data, status: response.status }, from: response.url || request.address };
   } catch (error) {
     if (error instanceof HttpError) throw error;
     if (timedOut) throw new HttpError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', request);
@@ -266,17 +270,15 @@ function createClient({ baseURL, refuse }: ClientOptions): JsonClient {
         headers: { ...defaults.headers },
         data: writeJsonText(data),
       };
-      let reply: ClientReply<unknown> & { url?: string };
+      let sent: Awaited<ReturnType<typeof send>>;
       try {
         const refused = refuse?.(url);
         if (refused) throw new HttpError(refused, 'ERR_REFUSED', request);
-        reply = await send(request, defaults.timeout);
+        sent = await send(request, defaults.timeout);
       } catch (error) {
         return handleTransportError(request, error);
       }
-      const from = reply.url || request.address;
-      delete reply.url;
-      return handleReply<T>(request, reply, from);
+      return handleReply<T>(request, sent.reply, sent.from);
     },
   };
 }

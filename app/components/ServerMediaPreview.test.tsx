@@ -96,9 +96,33 @@ describe('ServerMediaPreview grid', () => {
     expect(screen.queryByTestId('mediaPreview.item.2')).toBeNull();
   });
 
-  it('shows an empty tile for a picture without an address', () => {
-    draw([{ media_type: 'image', server_media_path: '' }]);
-    expect(screen.queryByTestId('mediaPreview.item.0.picture')).toBeNull();
+  // A server address that names the phone's own files, or none, makes no tile: nothing is loaded or opened.
+  const notOnTheWeb = [
+    'file:///data/user/0/app/files/a.png',
+    'content://media/external/images/1',
+    'javascript:alert(1)',
+    '',
+  ];
+  it.each(
+    notOnTheWeb.flatMap((address) => ['photo', 'video', 'file'].map((kind) => [address, kind])),
+  )('draws no tile for the address %p (%s), in either form', (address, kind) => {
+    draw([
+      { type: kind, url: address },
+      { media_type: kind, server_media_path: address },
+      { type: kind },
+      { type: 'photo', url: A },
+    ]);
+    expect(tile(0)).toHaveAccessibleName('View picture');
+    expect(screen.getByTestId('mediaPreview.item.0.picture').props.source).toEqual({ uri: A });
+    expect(screen.queryByTestId('mediaPreview.item.1')).toBeNull();
+  });
+
+  it('takes the web address of a record whose other form is on the device', async () => {
+    draw([{ type: 'image', url: 'content://media/9', media_type: 'image', server_media_path: B }]);
+    expect(screen.getByTestId('mediaPreview.item.0.picture').props.source).toEqual({ uri: B });
+    await userEvent.press(tile(0));
+    expect(screen.getByTestId('mediaPreview.picture.0').props.source).toEqual({ uri: B });
+    expect(screen.queryByTestId('mediaPreview.picture.1')).toBeNull();
   });
 });
 
@@ -144,30 +168,6 @@ describe('ServerMediaPreview preview', () => {
     expect(mockPlayers[0].play).not.toHaveBeenCalled();
   });
 
-  // A server address that names the phone's own files is never loaded, in the grid or full screen.
-  it.each(['file:///data/user/0/app/files/a.png', 'content://media/external/images/1'])(
-    'loads nothing from %p',
-    async (address) => {
-      draw([
-        { type: 'photo', url: address },
-        { type: 'video', url: address },
-      ]);
-      expect(screen.queryByTestId('mediaPreview.item.0.picture')).toBeNull();
-      await userEvent.press(tile(0));
-      expect(screen.queryByTestId('mediaPreview.picture.0')?.props.source).toBeUndefined();
-      await userEvent.press(screen.getByTestId('mediaPreview.close'));
-      await userEvent.press(tile(1));
-      expect(mockPlayers.map((player) => player.source)).toEqual([null]);
-    },
-  );
-
-  it('shows an empty preview for a picture without an address', async () => {
-    draw([{ type: 'photo', url: '' }]);
-    await userEvent.press(tile(0));
-    expect(screen.getByTestId('mediaPreview.preview')).toBeOnTheScreen();
-    expect(screen.queryByTestId('mediaPreview.picture.0')).toBeNull();
-  });
-
   it('stays open on the same record when the list changes', async () => {
     const { rerender } = draw([{ type: 'photo', url: A }]);
     await userEvent.press(tile(0));
@@ -185,13 +185,5 @@ describe('ServerMediaPreview files', () => {
     await userEvent.press(tile(0));
     expect(openURL).toHaveBeenCalledWith(address);
     expect(screen.queryByTestId('mediaPreview.preview')).toBeNull();
-  });
-
-  it.each(['javascript:alert(1)', ''])('opens nothing for the address %p', async (address) => {
-    draw([{ type: 'file', url: address }]);
-    await userEvent.press(tile(0));
-    expect(openURL).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('mediaPreview.preview')).toBeNull();
-    expect(tile(0)).toBeOnTheScreen();
   });
 });

@@ -35,9 +35,12 @@ export function mediaKind(item: ServerMediaItem): MediaKind {
   return 'picture';
 }
 
-/** The file's full address on the server: `url`, else `server_media_path`. */
-export function mediaAddress(item: ServerMediaItem): string {
-  return text(item.url) || text(item.server_media_path);
+/**
+ * The file's full address on the server: `url`, else `server_media_path`, whichever is a web address. Only
+ * http(s) addresses load: a server-sent "file:" or "content:" address would read the phone's own files.
+ */
+export function mediaAddress(item: ServerMediaItem): string | null {
+  return webAddress(item.url) ?? webAddress(item.server_media_path);
 }
 
 export interface PreviewPart {
@@ -47,11 +50,14 @@ export interface PreviewPart {
 
 const pictureKinds = ['image', 'photo'];
 
-/** What the full-screen preview shows: one part per form the record carries, form A first. */
+/**
+ * What the full-screen preview shows: one part per form the record carries, form A first. A form's address
+ * that is no web address counts as none.
+ */
 export function previewParts(item: ServerMediaItem): PreviewPart[] {
   const forms: [string, string][] = [
-    [text(item.type), text(item.url)],
-    [text(item.media_type), text(item.server_media_path)],
+    [text(item.type), webAddress(item.url) ?? ''],
+    [text(item.media_type), webAddress(item.server_media_path) ?? ''],
   ];
   const parts: PreviewPart[] = [];
   for (const [kind, address] of forms) {
@@ -63,8 +69,9 @@ export function previewParts(item: ServerMediaItem): PreviewPart[] {
     }
   }
   // A record without any kind shows as a picture tile, so its preview is that picture.
-  if (forms.every(([kind]) => kind === '') && mediaAddress(item) !== '') {
-    parts.push({ kind: 'picture', address: mediaAddress(item) });
+  const address = mediaAddress(item);
+  if (forms.every(([kind]) => kind === '') && address !== null) {
+    parts.push({ kind: 'picture', address });
   }
   return parts;
 }
@@ -76,7 +83,7 @@ export function columnsFor(board: string): number {
 
 export interface ServerMediaPreviewProps {
   title?: string;
-  /** As the reply gave it: anything that is not a record is left out. */
+  /** As the reply gave it: anything that is not a record, or has no web address, is left out. */
   data?: readonly unknown[] | null;
 }
 
@@ -86,13 +93,14 @@ export function ServerMediaPreview({ title, data }: ServerMediaPreviewProps) {
   const [previewed, setPreviewed] = useState<ServerMediaItem | null>(null);
   const [open, setOpen] = useState(false);
   const columns = columnsFor(config.board);
-  // A null or a text among the records would take the grid down; only records make tiles.
-  const items: ServerMediaItem[] = recordsOf(data);
+  // A null or a text among the records would take the grid down; only records make tiles, and only those
+  // with a file on the web.
+  const items: ServerMediaItem[] = recordsOf(data).filter((item) => mediaAddress(item) !== null);
 
   const onTilePress = (item: ServerMediaItem) => {
     if (mediaKind(item) === 'file') {
       // Outside the app, and only through the link opener: a refused or unopenable address opens nothing.
-      void openLink(mediaAddress(item));
+      void openLink(mediaAddress(item) ?? '');
       return;
     }
     setPreviewed(item);
@@ -161,8 +169,7 @@ function Tile({ item, testID }: { item: ServerMediaItem; testID: string }) {
       </View>
     );
   }
-  // Only http(s) addresses load: a server-sent "file:" or "content:" address would read the phone's own files.
-  const address = webAddress(mediaAddress(item));
+  const address = mediaAddress(item);
   if (address === null) return <View style={styles.pictureBox} />;
   // The tile's button names what a tap does; the picture inside it says nothing more.
   return (

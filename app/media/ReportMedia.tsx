@@ -61,11 +61,6 @@ export interface ReportMediaProps {
   tileInset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  // Passed by some forms and not used here.
-  type?: unknown;
-  pageFrom?: unknown;
-  queue?: unknown;
-  addButtonIcon?: unknown;
 }
 
 /** The media picker of the forms: a grid of picked files with an add tile and an item sheet. */

@@ -1,6 +1,7 @@
 // One upload as it travels: the item made ready for its place, the multipart fields in the server's order,
 // the headers, the address, and the single post. Nothing here touches the store or the screen, so the
 // upload loop and its tests build on plain values.
+import { redirectFailure } from '@/api/client';
 import { apiConfig } from '@/api/endpoints';
 import { config } from '@/config';
 import { isRecord, messageOf } from '@/lib/records';
@@ -151,10 +152,13 @@ export async function postUpload(
   timedOut.catch(() => undefined);
   try {
     const reply = await Promise.race([
-      // A redirect would carry the session headers along, to whatever host it names.
+      // A redirect would carry the session headers along, to whatever host it names; the reply of one is
+      // never taken, even where the platform's fetch follows it regardless.
       fetch(url, { method: 'POST', headers, body, redirect: 'manual', signal: controller.signal }),
       timedOut,
     ]);
+    const redirect = redirectFailure(reply, url);
+    if (redirect) return { replied: false, message: redirect };
     if (!reply.ok)
       return { replied: false, message: `Request failed with status code ${reply.status}` };
     const text = await Promise.race([reply.text(), timedOut]);

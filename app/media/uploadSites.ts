@@ -208,7 +208,7 @@ export function acceptedSetsBackRefresh(site: UploadSiteOptions, uploads: number
   return rule === 'always' || (rule === 'withUploads' && uploads > 0);
 }
 
-/** The picker props a place passes (the repair forms give the same words to their own picker). */
+/** The props each place passes to its media picker. */
 export interface MediaPickerSettings {
   option: string[];
   galleryType?: string;

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { interceptorsError } from '@/api/client';
 import { buildUploadErrorReport } from '@/api/errorReports';
 import { sendReportProblemNotifications } from '@/api/repairUpload';
+import { isAccepted } from '@/lib/reply';
 import { isRecord, messageOf } from '@/lib/records';
 import { SETS_MULTIPART_TYPE, toUploadForm } from '@/platform/uploadFile';
 import { actions, useAppDispatch, type AppDispatch, type RootState } from '@/store';
@@ -66,7 +67,7 @@ export async function uploadMedia(
       const form = await toUploadForm(buildMediaUploadForm(item, site, hooks.session));
       const posted = await postUpload(url, form, headers, hooks.timeoutMs);
       if (!posted.replied) outcome = { status: 'failed', message: posted.message };
-      else if (isRecord(posted.body) && posted.body.success) {
+      else if (isRecord(posted.body) && isAccepted(posted.body)) {
         outcome = { status: 'uploaded', response: posted.body.response };
       } else {
         outcome = {
@@ -359,7 +360,7 @@ export function useMediaUpload(steps: UploadScreenSteps = {}) {
           ifMounted(() => setLoader(false));
           return;
         }
-        if (!isRecord(body) || !body.success) {
+        if (!isRecord(body) || !isAccepted(body)) {
           dispatch(actions.error(isRecord(body) ? body.response : ''));
           ifMounted(() => setLoader(false));
           return;

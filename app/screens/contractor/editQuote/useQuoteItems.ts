@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { workOrderQuoteDetailUrl } from '@/api/workOrder';
 import { useLatestLoad } from '@/hooks/useLatestLoad';
@@ -16,18 +16,21 @@ import { loadedItems } from './editQuote';
 export function useQuoteItems(quoteId: Id | undefined) {
   const [items, setItems] = useState<QuoteItem[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // A ref as well: a load started between the accepted reply and the next render would add the lines again.
+  const loadedRef = useRef(false);
   const { loading, load: send, isLoading } = useLatestLoad();
 
   const load = useCallback(() => {
-    if (loaded || isLoading()) return;
+    if (loadedRef.current || isLoading()) return;
     void send({
       send: () => workOrderQuoteDetailUrl({ quote_id: quoteId }),
       onAccepted: (response) => {
+        loadedRef.current = true;
         setItems((added) => [...loadedItems(response), ...added]);
         setLoaded(true);
       },
     });
-  }, [isLoading, loaded, quoteId, send]);
+  }, [isLoading, quoteId, send]);
 
   useFocusEffect(load);
 

@@ -40,7 +40,7 @@ export function useJobList(category: string | null) {
   }, [list.data]);
   const rows = useMemo(() => list.data.map(jobRow), [list.data]);
   const active = category !== null;
-  const { endReached, refresh, reload } = list;
+  const { refresh, reload } = list;
 
   const apply = (event: Parameters<typeof searchEvent>[1]) => {
     const { next, load } = searchEvent({ keyword, searchState }, event);
@@ -54,9 +54,6 @@ export function useJobList(category: string | null) {
     rows,
     keyword,
     searchShow,
-    endReached: () => {
-      if (active) endReached();
-    },
     refresh: () => {
       if (active) refresh(keyword);
     },

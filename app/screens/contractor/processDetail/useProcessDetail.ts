@@ -10,8 +10,8 @@ export function useProcessDetail(id: Id | undefined) {
     send:
       reportId === undefined ? null : () => reportedRepairDetailUrl({ property_report: reportId }),
     read: (response) => response,
-    // A refusal shows nothing: the client has reported it.
     empty: {},
+    // A refusal shows nothing: the client has reported it.
     quietRefusal: true,
   });
   return { report: value, fetching: loading };

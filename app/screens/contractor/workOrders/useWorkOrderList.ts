@@ -20,14 +20,11 @@ export function useWorkOrderList(status: string | null) {
     autoLoad: status !== null,
   });
   const rows = useMemo(() => list.data.map(workOrderRow), [list.data]);
-  const { endReached, refresh, reload } = list;
+  const { refresh, reload } = list;
   const active = status !== null;
   return {
     ...list,
     rows,
-    endReached: useCallback(() => {
-      if (active) endReached();
-    }, [active, endReached]),
     /** Pull-down: page 1, the search emptied. */
     refresh: useCallback(() => {
       if (active) refresh('');

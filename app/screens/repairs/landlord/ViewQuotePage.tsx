@@ -13,7 +13,7 @@ import type { RouteParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Button, useColor } from '@/ui';
 
-import { quoteDecisions, withWebAssets } from './landlordReport';
+import { quoteDecisions } from './landlordReport';
 import { useLandlordQuote, useQuoteDecision } from './useLandlordQuote';
 
 export type ViewQuotePageProps = StackScreenProps<RouteParams, 'ViewQuotePage'>;
@@ -46,7 +46,7 @@ export function ViewQuotePage({ navigation, route }: ViewQuotePageProps) {
       ) : (
         <ScrollView contentContainerStyle={buttons.length ? styles.underBar : undefined}>
           <QuoteCards
-            quote={withWebAssets(quote)}
+            quote={quote}
             testID="landlordQuote"
             badgeColor="primary.600"
             priceLead="  £"

@@ -5,7 +5,6 @@ import {
   landlordSubmittedBy,
   quoteDecisions,
   quoteList,
-  withWebAssets,
 } from './landlordReport';
 
 const labels = (quote: unknown, landlord: unknown = 1) =>
@@ -109,29 +108,4 @@ it('takes the job photos that have a web address', () => {
     }),
   ).toEqual(['https://files.example.com/a.jpg', 'http://files.example.com/c.jpg']);
   expect(jobPhotoPaths({})).toEqual([]);
-});
-
-describe('the quote files', () => {
-  const web = 'https://files.example.com/q.jpg';
-  it.each([
-    ['a web file', { type: 'image', url: web }, [{ type: 'image', url: web }]],
-    ['a device file', { type: 'image', url: 'file:///sdcard/q.jpg' }, []],
-    ['a content address', { media_type: 'video', server_media_path: 'content://media/9' }, []],
-    [
-      'both forms, one of them on the device',
-      { type: 'image', url: 'content://media/9', media_type: 'image', server_media_path: web },
-      [{ type: 'image', media_type: 'image', server_media_path: web }],
-    ],
-    ['no address', { type: 'file' }, []],
-  ])('%s', (_case, asset, expected) => {
-    expect(withWebAssets({ quote_id: '1', quote_assets: [asset] })).toEqual({
-      quote_id: '1',
-      quote_assets: expected,
-    });
-  });
-
-  it('leaves a quote without a file list as it is', () => {
-    expect(withWebAssets({ quote_id: '1' })).toEqual({ quote_id: '1' });
-    expect(withWebAssets(undefined)).toEqual({});
-  });
 });

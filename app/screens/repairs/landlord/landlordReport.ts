@@ -22,29 +22,6 @@ export function jobPhotoPaths(detail: unknown): string[] {
     .filter((path): path is string => path !== null);
 }
 
-/**
- * The quote with only the files it holds on the web: an address of the device (file:, content:) or of
- * anything but http(s) is dropped from each entry, and an entry left without one goes.
- */
-export function withWebAssets(quote: unknown): Record<string, unknown> {
-  const held = isRecord(quote) ? quote : {};
-  if (!Array.isArray(held.quote_assets)) return held;
-  const assets = recordsOf(held.quote_assets).flatMap((asset) => {
-    const url = webAddress(asset.url);
-    const path = webAddress(asset.server_media_path);
-    if (url === null && path === null) return [];
-    const { url: _url, server_media_path: _path, ...rest } = asset;
-    return [
-      {
-        ...rest,
-        ...(url === null ? {} : { url }),
-        ...(path === null ? {} : { server_media_path: path }),
-      },
-    ];
-  });
-  return { ...held, quote_assets: assets };
-}
-
 export interface QuoteRow {
   id?: Id;
   reference: string;

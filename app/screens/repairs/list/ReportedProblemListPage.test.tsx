@@ -167,13 +167,23 @@ describe('loading the repair list', () => {
     ['a reply that is no list', ok({ 0: rows(1, 1)[0] })],
     ['a refusal', { success: false, response: 'No access' }],
     ['no reply at all', 'drop'],
-  ])('shows no rows and no spinner after %s', async (_name, reply) => {
-    holdReplies();
-    await mount();
-    await answer(1, reply);
-    expect(screen.getByText('No records found.')).toBeOnTheScreen();
-    expect(turningSpinners()).toEqual([]);
-  });
+  ])(
+    'shows no rows and no spinner after %s, and a pull-down loads page 1',
+    async (_name, reply) => {
+      holdReplies();
+      await mount();
+      await answer(1, reply);
+      expect(screen.getByText('No records found.')).toBeOnTheScreen();
+      expect(turningSpinners()).toEqual([]);
+
+      const list = screen.getByTestId('reportedProblems.list');
+      act(() => list.props.refreshControl.props.onRefresh());
+      await answer(1, ok(rows(1, 3)));
+      expect(pagesAsked()).toEqual([1, 1]);
+      expect(shownRows()).toHaveLength(3);
+      expect(screen.queryByText('No records found.')).toBeNull();
+    },
+  );
 });
 
 describe('the refresh flag', () => {

@@ -73,17 +73,11 @@ export function ReportedProblemListPage({ navigation, route }: ReportedProblemLi
     </Pressable>
   );
 
-  let body;
-  if (list.loading) {
-    body = <Loader />;
-  } else if (list.rows.length === 0) {
-    body = (
-      <Text testID="reportedProblems.empty" fontSize={15} style={styles.empty}>
-        {NO_RECORDS}
-      </Text>
-    );
-  } else {
-    body = (
+  // Pulling works on the empty list too, so a failed or empty first page is no dead end.
+  const body =
+    list.loading && !list.refreshing ? (
+      <Loader />
+    ) : (
       <FlatList
         testID="reportedProblems.list"
         data={list.rows}
@@ -98,7 +92,16 @@ export function ReportedProblemListPage({ navigation, route }: ReportedProblemLi
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.pullToRefresh} />
+          <RefreshControl
+            testID="reportedProblems.refresh"
+            refreshing={list.refreshing}
+            onRefresh={list.pullToRefresh}
+          />
+        }
+        ListEmptyComponent={
+          <Text testID="reportedProblems.empty" fontSize={15} style={styles.empty}>
+            {NO_RECORDS}
+          </Text>
         }
         ListFooterComponent={
           <LoadMoreFooter shown={list.loadingMore} testID="reportedProblems.loadingMore" />
@@ -106,7 +109,6 @@ export function ReportedProblemListPage({ navigation, route }: ReportedProblemLi
         contentContainerStyle={styles.rows}
       />
     );
-  }
 
   return (
     <View style={[styles.fill, { backgroundColor: resolve('singletons.lightBackground') }]}>
